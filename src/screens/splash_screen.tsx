@@ -1,0 +1,116 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand';
+import type { RootScreenProps } from '../navigation';
+import { useMounted } from '../use_mounted';
+import { EntranceEffects } from '../widgets/entrance_effects';
+import type { EffectSpec } from '../widgets/entrance_timing';
+import { LoadingDialog } from '../widgets/loading_dialog';
+
+export const DIALOG_DELAY_MS = 3000;
+export const DIALOG_SHOWN_MS = 2000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const TILE_EFFECTS: readonly EffectSpec[] = [
+  { kind: 'fade', from: 0, to: 1, durationMs: 600 },
+  { kind: 'scale', from: 0, to: 1, delayMs: 200, durationMs: 600 },
+];
+export const TITLE_EFFECTS: readonly EffectSpec[] = [
+  { kind: 'fade', from: 0, to: 1, delayMs: 400, durationMs: 600 },
+  { kind: 'slideY', from: 0.3, to: 0, delayMs: 400 },
+];
+export const TAGLINE_EFFECTS: readonly EffectSpec[] = [
+  { kind: 'fade', from: 0, to: 1, delayMs: 600, durationMs: 600 },
+  { kind: 'slideY', from: 0.3, to: 0, delayMs: 600 },
+];
+
+const GRADIENT_COLORS = [DEEP_NAVY, DARK_SLATE] as const;
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
+
+const APP_ICON = require('../../AppIcons/playstore.png');
+
+const TITLE = (
+  <Text style={{ color: '#FFFFFF', fontSize: 32, fontWeight: '700', letterSpacing: 1.2 }}>
+    Tavorin
+  </Text>
+);
+const TAGLINE = (
+  <Text style={{ color: '#FFFFFFB3', fontSize: 16, letterSpacing: 0.5 }}>
+    Advanced Wallet Exchange
+  </Text>
+);
+const TITLE_GAP = <View style={{ height: 30 }} />;
+const TAGLINE_GAP = <View style={{ height: 10 }} />;
+
+/**
+ * The home screen: the brand with its entrance effects, then the launch
+ * sequence: the loading dialog at 3 s, and at 5 s the login screen replaces
+ * this one with a half-second fade.
+ */
+export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const mounted = useMounted();
+
+  const navigateToLogin = useCallback(async () => {
+    await delay(DIALOG_DELAY_MS);
+    if (!mounted.current) return;
+    setDialogOpen(true);
+    await delay(DIALOG_SHOWN_MS);
+    if (!mounted.current) return;
+    setDialogOpen(false);
+    navigation.replace('Login', { handover: true });
+  }, [mounted, navigation]);
+
+  useEffect(() => {
+    void navigateToLogin();
+    // The sequence starts once, with the screen; its waits are never cancelled.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+
+  return (
+    <LinearGradient
+      colors={GRADIENT_COLORS}
+      start={GRADIENT_START}
+      end={GRADIENT_END}
+      style={styles.fill}
+      testID="splash"
+    >
+      <StatusBar style="light" />
+      <View
+        style={styles.column}
+        importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={dialogOpen}
+      >
+        <EntranceEffects effects={TILE_EFFECTS}>
+          <View style={styles.tile} testID="icon-tile">
+            <Image source={APP_ICON} style={styles.icon} resizeMode="cover" />
+          </View>
+        </EntranceEffects>
+        {TITLE_GAP}
+        <EntranceEffects effects={TITLE_EFFECTS}>{TITLE}</EntranceEffects>
+        {TAGLINE_GAP}
+        <EntranceEffects effects={TAGLINE_EFFECTS}>{TAGLINE}</EntranceEffects>
+      </View>
+      {dialogOpen && <LoadingDialog onRequestClose={closeDialog} />}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 120,
+    height: 120,
+    borderRadius: 30,
+    boxShadow: `0px 10px ${cssBlurRadius(20)}px 0px ${BRAND_GOLD}66`,
+  },
+  icon: { width: 120, height: 120, borderRadius: 30 },
+});

@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useFrameCallback,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { cssBlurRadius } from '../brand';
+import { logoFrame } from './animated_logo_motion';
+import { useTickerMode } from './ticker_mode';
+
+export interface AnimatedLogoProps {
+  size: number;
+  primaryColor: string;
+  secondaryColor: string;
+}
+
+// Corner radius and glyph size as fractions of the tile's edge (20 and 48 at 80).
+const RADIUS_FRACTION = 0.25;
+const GLYPH_FRACTION = 0.6;
+const GLOW_ALPHA = '80'; // 128 of 255: opacity 0.5
+const GLOW_SPREAD = 5;
+const GLOW_BLUR = cssBlurRadius(20);
+
+/**
+ * The brand tile that bobs, pulses and turns. One frame clock drives all
+ * three motions; its start is the first frame, so every appearance begins at
+ * phase 0, and a muted clock still counts from that start.
+ */
+export function AnimatedLogo({ size, primaryColor, secondaryColor }: AnimatedLogoProps) {
+  const startedAt = useSharedValue(-1);
+  const elapsedMs = useSharedValue(0);
+  const ticking = useTickerMode();
+
+  const clock = useFrameCallback((frame) => {
+    'worklet';
+    if (startedAt.value < 0) startedAt.value = frame.timestamp;
+    elapsedMs.value = frame.timestamp - startedAt.value;
+  }, false);
+
+  useEffect(() => {
+    clock.setActive(ticking);
+  }, [clock, ticking]);
+
+  const motion = useAnimatedStyle(() => {
+    const frame = logoFrame(elapsedMs.value);
+    return {
+      transform: [
+        { translateY: frame.offsetY },
+        { scale: frame.scale },
+        { rotate: `${frame.angle}rad` },
+      ],
+    };
+  });
+
+  const glyphSize = size * GLYPH_FRACTION;
+  return (
+    <Animated.View
+      testID="animated-logo"
+      style={[
+        styles.tile,
+        {
+          width: size,
+          height: size,
+          borderRadius: size * RADIUS_FRACTION,
+          backgroundColor: primaryColor,
+          boxShadow: `0px 0px ${GLOW_BLUR}px ${GLOW_SPREAD}px ${primaryColor}${GLOW_ALPHA}`,
+        },
+        motion,
+      ]}
+    >
+      <MaterialIcons
+        name="account-balance-wallet"
+        size={glyphSize}
+        color={secondaryColor}
+        style={[styles.glyph, { width: glyphSize, height: glyphSize, lineHeight: glyphSize }]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { textAlign: 'center' },
+});

@@ -1,0 +1,98 @@
+// The logo's motion as pure functions of the time since its first frame.
+// They run on the UI thread (worklets) and are tested as plain TypeScript.
+
+export const ROTATION_PERIOD_MS = 3000;
+export const BOUNCE_PERIOD_MS = 1200;
+export const PULSE_PERIOD_MS = 1500;
+
+const FULL_TURN = 6.283185307179586;
+const TURN_FRACTION = 0.1;
+const BOUNCE_HEIGHT = -15;
+const EASE_ERROR_BOUND = 0.001;
+
+/** Phase of a controller repeating forward only: a sawtooth over one period. */
+export function repeatForward(elapsedMs: number, periodMs: number): number {
+  'worklet';
+  const cycles = elapsedMs / periodMs;
+  return cycles - Math.floor(cycles);
+}
+
+/** Phase of a controller repeating forward and back: a triangle over two periods. */
+export function repeatReverse(elapsedMs: number, periodMs: number): number {
+  'worklet';
+  const cycles = elapsedMs / periodMs;
+  const whole = Math.floor(cycles);
+  const f = cycles - whole;
+  return whole % 2 === 0 ? f : 1 - f;
+}
+
+function cubicAt(p1: number, p2: number, m: number): number {
+  'worklet';
+  return 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
+}
+
+/**
+ * The cubic Bézier ease-in-out with control points (0.42, 0) and (0.58, 1):
+ * bisect for the curve parameter whose x is within 0.001 of t, return its y.
+ */
+export function easeInOut(t: number): number {
+  'worklet';
+  let start = 0;
+  let end = 1;
+  for (;;) {
+    const mid = (start + end) / 2;
+    const x = cubicAt(0.42, 0.58, mid);
+    if (Math.abs(t - x) < EASE_ERROR_BOUND) {
+      return cubicAt(0, 1, mid);
+    }
+    if (x < t) {
+      start = mid;
+    } else {
+      end = mid;
+    }
+  }
+}
+
+/** A curved view: the ends pass through untouched, everything else is eased. */
+export function curved(t: number): number {
+  'worklet';
+  return t === 0 || t === 1 ? t : easeInOut(t);
+}
+
+export function tween(begin: number, end: number, t: number): number {
+  'worklet';
+  if (t === 0) return begin;
+  if (t === 1) return end;
+  return begin + (end - begin) * t;
+}
+
+/**
+ * The two-step scale sequence: 1.0 to 1.15 over [0, 0.5), then back to 1.0
+ * over [0.5, 1]. Equal weights give the split at exactly 0.5.
+ */
+export function scaleSequence(t: number): number {
+  'worklet';
+  if (t < 0.5) return tween(1, 1.15, t / 0.5);
+  return tween(1.15, 1, (t - 0.5) / 0.5);
+}
+
+export interface LogoFrame {
+  /** Vertical offset in logical pixels; never positive. */
+  offsetY: number;
+  /** The drawn size factor: the scale sequence times the pulse. */
+  scale: number;
+  /** Clockwise turn in radians. */
+  angle: number;
+}
+
+export function logoFrame(elapsedMs: number): LogoFrame {
+  'worklet';
+  const rotation = repeatForward(elapsedMs, ROTATION_PERIOD_MS);
+  const bounce = repeatReverse(elapsedMs, BOUNCE_PERIOD_MS);
+  const pulse = curved(repeatReverse(elapsedMs, PULSE_PERIOD_MS));
+  return {
+    offsetY: tween(0, BOUNCE_HEIGHT, curved(bounce)),
+    scale: scaleSequence(pulse) * tween(0.8, 1, pulse),
+    angle: tween(0, FULL_TURN, rotation) * TURN_FRACTION,
+  };
+}
