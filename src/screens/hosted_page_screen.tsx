@@ -8,7 +8,7 @@ const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : undefined;
 /** A plain screen whose body, edge to edge, is one hosted page. */
 export function HostedPageScreen({ url }: { url: string }) {
   return (
-    <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR}>
+    <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR} testID="hosted-page">
       <WebViewWidget url={url} />
     </KeyboardAvoidingView>
   );

@@ -53,26 +53,30 @@ const TAGLINE_GAP = <View style={{ height: 10 }} />;
  * this one with a half-second fade.
  */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
-  const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialog, setDialog] = useState<'none' | 'open' | 'closing'>('none');
   const mounted = useMounted();
 
-  const navigateToLogin = useCallback(async () => {
-    await delay(DIALOG_DELAY_MS);
-    if (!mounted.current) return;
-    setDialogOpen(true);
-    await delay(DIALOG_SHOWN_MS);
-    if (!mounted.current) return;
-    setDialogOpen(false);
-    navigation.replace('Login', { handover: true });
-  }, [mounted, navigation]);
-
   useEffect(() => {
+    // Starts once, with the screen; its waits are never cancelled.
+    const navigateToLogin = async () => {
+      await delay(DIALOG_DELAY_MS);
+      if (!mounted.current) return;
+      setDialog('open');
+      await delay(DIALOG_SHOWN_MS);
+      if (!mounted.current) return;
+      setDialog((shown) => (shown === 'open' ? 'closing' : shown));
+      navigation.replace('Login', { handover: true });
+    };
     void navigateToLogin();
-    // The sequence starts once, with the screen; its waits are never cancelled.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const closeDialog = useCallback(
+    () => setDialog((shown) => (shown === 'open' ? 'closing' : shown)),
+    [],
+  );
+  const removeDialog = useCallback(() => setDialog('none'), []);
+  const dialogOpen = dialog === 'open';
 
   return (
     <LinearGradient
@@ -88,17 +92,23 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
         aria-hidden={dialogOpen}
       >
-        <EntranceEffects effects={TILE_EFFECTS}>
+        <EntranceEffects effects={TILE_EFFECTS} testID="tile-effects">
           <View style={styles.tile} testID="icon-tile">
             <Image source={APP_ICON} style={styles.icon} resizeMode="cover" />
           </View>
         </EntranceEffects>
         {TITLE_GAP}
-        <EntranceEffects effects={TITLE_EFFECTS}>{TITLE}</EntranceEffects>
+        <EntranceEffects effects={TITLE_EFFECTS} testID="title-effects">
+          {TITLE}
+        </EntranceEffects>
         {TAGLINE_GAP}
-        <EntranceEffects effects={TAGLINE_EFFECTS}>{TAGLINE}</EntranceEffects>
+        <EntranceEffects effects={TAGLINE_EFFECTS} testID="tagline-effects">
+          {TAGLINE}
+        </EntranceEffects>
       </View>
-      {dialogOpen && <LoadingDialog onRequestClose={closeDialog} />}
+      {dialog !== 'none' && (
+        <LoadingDialog open={dialogOpen} onRequestClose={closeDialog} onClosed={removeDialog} />
+      )}
     </LinearGradient>
   );
 }

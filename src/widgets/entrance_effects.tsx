@@ -13,34 +13,33 @@ export interface EntranceEffectsProps {
   /** A constant chain: the clock length is fixed by it. */
   effects: readonly EffectSpec[];
   children: ReactNode;
+  testID?: string;
 }
 
 /**
  * Plays a chain of fade, scale and slide effects once, on one clock for the
- * whole chain. The first frame shows the starting values; the clock starts
- * after a zero-length delay and runs linearly to its end.
+ * whole chain, which starts right after the first frame.
  */
-export function EntranceEffects({ effects, children }: EntranceEffectsProps) {
+export function EntranceEffects({ effects, children, testID }: EntranceEffectsProps) {
   const windows = useMemo(() => resolveWindows(effects), [effects]);
   const lengthMs = clockLength(windows);
   const clockMs = useSharedValue(0);
   const height = useSharedValue(0);
 
+  // Mount effects run after the first frame is committed, so that frame shows
+  // the starting values; the clock then runs linearly to its end, once.
   useEffect(() => {
-    const start = setTimeout(() => {
-      clockMs.value = withTiming(lengthMs, { duration: lengthMs, easing: Easing.linear });
-    }, 0);
-    return () => clearTimeout(start);
+    clockMs.set(withTiming(lengthMs, { duration: lengthMs, easing: Easing.linear }));
   }, [clockMs, lengthMs]);
 
   const style = useAnimatedStyle(() => chainStyle(windows, clockMs.value, height.value));
 
   const onLayout = (event: LayoutChangeEvent) => {
-    height.value = event.nativeEvent.layout.height;
+    height.set(event.nativeEvent.layout.height);
   };
 
   return (
-    <Animated.View style={style} onLayout={onLayout}>
+    <Animated.View style={style} onLayout={onLayout} testID={testID}>
       {children}
     </Animated.View>
   );

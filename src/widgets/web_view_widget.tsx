@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '../use_mounted';
@@ -24,20 +24,20 @@ export function WebViewWidget({ url }: WebViewWidgetProps) {
   const loadStartTime = useRef<number | null>(null);
   const mounted = useMounted();
 
-  const onPageStarted = useCallback(() => {
+  const onPageStarted = () => {
     if (!mounted.current) return;
     setIsLoading(true);
     loadStartTime.current = performance.now();
-  }, [mounted]);
+  };
 
-  const onPageFinished = useCallback(() => {
+  const onPageFinished = () => {
     const lowerCover = () => {
       if (mounted.current) setIsLoading(false);
     };
     const waitMs = coverWaitMs(loadStartTime.current, performance.now());
     if (waitMs > 0) setTimeout(lowerCover, waitMs);
     else lowerCover();
-  }, [mounted]);
+  };
 
   return (
     <View style={styles.area}>

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import { closeServer, FRAME_MS, launchBrowser, openApp, waitUntil } from './harness.mjs';
+
+const TOLERANCE_MS = 2 * FRAME_MS;
+// Mounting the login screen and its web view takes a few frames of its own.
+const HANDOVER_TOLERANCE_MS = 5 * FRAME_MS;
+const SHOTS = 'docs/screenshots';
+
+const LOGIN_FIXTURE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0;font-family:sans-serif;background:#fff;padding:48px 24px}
+input,button{display:block;width:100%;box-sizing:border-box;margin:12px 0;padding:16px;border-radius:12px;font-size:16px}
+input{border:1px solid #E2E8F0}button{border:0;background:#667EEA;color:#fff;font-weight:600}</style></head>
+<body><h1>Sign in</h1><input placeholder="Email"><input placeholder="Password" type="password"><button>Sign in</button></body></html>`;
+
+describe('launch sequence in the browser', () => {
+  let browser;
+  let app;
+  let frames;
+  let splashAt;
+
+  before(async () => {
+    browser = await launchBrowser();
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openApp(browser, { hosted: { '/login': { body: LOGIN_FIXTURE } } });
+    await app.page.waitForSelector('[data-testid="splash"]');
+    splashAt = (await app.frames()).find((f) => f.tile).t;
+    await waitUntil(app.page, splashAt + 2000);
+    await app.page.screenshot({ path: `${SHOTS}/splash.png` });
+    await waitUntil(app.page, splashAt + 4000);
+    await app.page.screenshot({ path: `${SHOTS}/dialog.png` });
+    // A tap on the logo and one beside it: the dialog stays, nothing reaches the splash.
+    await app.page.mouse.click(195, 422);
+    await app.page.mouse.click(40, 120);
+    await waitUntil(app.page, splashAt + 5800);
+    await app.page.screenshot({ path: `${SHOTS}/login_cover.png` });
+    await waitUntil(app.page, splashAt + 7000);
+    frames = (await app.frames())
+      .filter((f) => f.t >= splashAt)
+      .map((f) => ({ ...f, t: f.t - splashAt }));
+  });
+
+  after(async () => {
+    await app?.close();
+    await browser?.close();
+    await closeServer();
+  });
+
+  const at = (ms) =>
+    frames.reduce((best, f) => (Math.abs(f.t - ms) < Math.abs(best.t - ms) ? f : best));
+
+  it('shows only the gradient on the first frame', () => {
+    const [first] = frames;
+    assert.equal(first.tile.opacity, 0);
+    assert.equal(first.tile.scale, 0);
+    assert.equal(first.title.opacity, 0);
+    assert.equal(first.tagline.opacity, 0);
+    assert.equal(first.dialog, undefined);
+  });
+
+  it('grows and fades the tile and raises the title on one clock per item', () => {
+    // The clock starts after a zero-length delay; its first frame still shows 0.
+    const clockStart = frames.findLast((f) => f.tile?.opacity === 0).t;
+    assert.ok(clockStart <= 3 * FRAME_MS, `entrance clock started at ${clockStart} ms`);
+    const slope = FRAME_MS / 600;
+
+    const near300 = at(clockStart + 300);
+    const t300 = near300.t - clockStart;
+    const tile = near300.tile;
+    assert.ok(
+      Math.abs(tile.scale - (t300 - 200) / 600) <= slope,
+      `tile scale ${tile.scale} at ${t300} ms`,
+    );
+    assert.ok(Math.abs(tile.opacity - t300 / 600) <= slope, `tile opacity ${tile.opacity}`);
+    assert.ok(Math.abs(t300 - 300) < FRAME_MS && Math.abs(tile.scale - 1 / 6) < 2 * slope);
+    // Both effects read the same clock: their difference is fixed by their windows.
+    assert.ok(Math.abs(tile.opacity - tile.scale - 1 / 3) < 0.01);
+
+    const near700 = at(clockStart + 700);
+    const t700 = near700.t - clockStart;
+    const title = near700.title;
+    assert.ok(
+      Math.abs(title.opacity - (t700 - 400) / 600) <= slope,
+      `title opacity ${title.opacity}`,
+    );
+    const drop = title.dy / title.height;
+    const expectedDrop = 0.3 * (1 - (t700 - 400) / 600);
+    assert.ok(
+      Math.abs(drop - expectedDrop) <= 0.3 * slope + 0.01,
+      `title ${drop} of its height below`,
+    );
+    assert.ok(Math.abs(expectedDrop - 0.15) < 0.3 * 2 * slope);
+  });
+
+  it('brings every item to rest by 1.2 s', () => {
+    const rest = at(1300);
+    for (const item of [rest.tile, rest.title, rest.tagline]) {
+      assert.equal(item.opacity, 1);
+      assert.equal(item.scale, 1);
+      assert.equal(item.dy, 0);
+    }
+  });
+
+  it('opens the dialog at 3 s and keeps it through taps until 5 s', () => {
+    const opened = frames.find((f) => f.dialog !== undefined);
+    assert.ok(Math.abs(opened.t - 3000) <= TOLERANCE_MS, `dialog at ${opened.t} ms`);
+    assert.equal(opened.dialog, 0, 'the fade starts from transparent');
+    assert.ok(frames.filter((f) => f.t > 3200 && f.t < 4990).every((f) => f.dialog === 1));
+  });
+
+  it('fades the login screen in linearly over 500 ms from 5 s, over the splash', () => {
+    const shown = frames.filter((f) => f.page !== undefined);
+    // The fade's first frame still shows 0.
+    const start = shown.findLast((f) => f.page === 0);
+    const end = shown.find((f) => f.page === 1);
+    assert.ok(Math.abs(start.t - 5000) <= HANDOVER_TOLERANCE_MS, `fade from ${start.t} ms`);
+    assert.ok(Math.abs(end.t - start.t - 500) <= TOLERANCE_MS, `fade ${end.t - start.t} ms`);
+    const mid = at(start.t + 250);
+    assert.ok(
+      Math.abs(mid.page - 0.5) <= TOLERANCE_MS / 500 + 0.01,
+      `opacity ${mid.page} mid-fade`,
+    );
+    assert.ok(mid.splash, 'the splash stays beneath while the login fades in');
+  });
+
+  it('closes the dialog and removes the splash once the fade is over', () => {
+    assert.ok(
+      frames
+        .filter((f) => f.t > 5000 + 150 + HANDOVER_TOLERANCE_MS)
+        .every((f) => f.dialog === undefined),
+    );
+    assert.ok(frames.filter((f) => f.t > 5600).every((f) => !f.splash));
+  });
+
+  it('requests the login page once and sends nothing off the machine', () => {
+    assert.deepEqual(app.requests, ['/login']);
+    assert.deepEqual(app.external, []);
+    assert.deepEqual(app.errors, []);
+  });
+});
