@@ -4,6 +4,8 @@ module.exports = {
     displayName: platform,
     preset: `jest-expo/${platform}`,
     setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    // Reanimated queues its own set-up on a timer when it loads: fake from the start.
+    fakeTimers: { enableGlobally: true },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|react-native-.*))',

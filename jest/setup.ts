@@ -20,3 +20,21 @@ beforeEach(() => {
 afterEach(() => {
   console.error = consoleError;
 });
+
+// Icon fonts count as loaded, so icons render at once instead of updating
+// after a load that no test awaits.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// Run Reanimated's queued set-up (its frame callback registry) now.
+jest.runOnlyPendingTimers();
+
+// The JS stack still reaches for InteractionManager; its deprecation notice is noise here.
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
+  consoleWarn(...args);
+};

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
 import { createPageEventAdapter, deliverPageEvent, type PageEvent } from './page_events';
@@ -23,9 +23,9 @@ export function EmbeddedWebView({ url, onPageStarted, onPageFinished }: Embedded
   const report = (event: PageEvent | null) =>
     deliverPageEvent(event, { onPageStarted, onPageFinished });
 
-  useEffect(() => {
+  // The frame starts loading as it is inserted; note the start before it paints.
+  useLayoutEffect(() => {
     report(adapter.next({ type: 'start', loading: true }));
-    // The frame is requested once, when it is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

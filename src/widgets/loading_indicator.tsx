@@ -13,6 +13,7 @@ export function LoadingIndicator({ color, size }: LoadingIndicatorProps) {
   return (
     <View
       style={styles.centre}
+      accessible
       role="progressbar"
       aria-label="Loading"
       aria-busy

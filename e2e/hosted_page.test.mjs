@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  closeServer,
+  fixturePage,
+  FRAME_MS,
+  launchBrowser,
+  openApp,
+  waitUntil,
+} from './harness.mjs';
+
+const TOLERANCE_MS = 2 * FRAME_MS;
+
+/** When the page view first showed, and when its cover last came down. */
+async function coverTimes(app) {
+  const frames = await app.frames();
+  // The frame's request is the page start.
+  const requestedAt = await app.page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((e) => e.initiatorType === 'iframe')?.startTime,
+  );
+  const lastCovered = frames.findLast((f) => f.cover);
+  const lowered = frames.find((f) => f.t > lastCovered.t);
+  return { startedAt: requestedAt, loweredAt: lowered?.t, stillCovered: frames.at(-1).cover };
+}
+
+async function coverGone(app) {
+  await app.page.waitForSelector('[data-testid="loading-cover"]', { state: 'detached' });
+}
+
+describe('hosted page view in the browser', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await closeServer();
+  });
+
+  const open = async (options) => {
+    const app = await openApp(browser, { path: '/login', ...options });
+    await app.page.waitForSelector('[data-testid="hosted-page"]');
+    return app;
+  };
+
+  it('keeps the cover until 1000 ms after the start of a page that finished after 200 ms', async () => {
+    const app = await open({ hosted: { '/login': { delayMs: 200 } } });
+    await coverGone(app);
+    const [loadAt] = await app.loads();
+    const { startedAt, loweredAt } = await coverTimes(app);
+    assert.ok(loadAt - startedAt < 600, `page loaded ${loadAt - startedAt} ms after its start`);
+    const covered = loweredAt - startedAt;
+    assert.ok(covered >= 1000 && covered <= 1000 + TOLERANCE_MS, `cover for ${covered} ms`);
+    assert.deepEqual(app.requests, ['/login']);
+    await app.close();
+  });
+
+  it('drops the cover at once for a page that took 1500 ms', async () => {
+    const app = await open({ hosted: { '/login': { delayMs: 1500 } } });
+    await coverGone(app);
+    const [loadAt] = await app.loads();
+    const { startedAt, loweredAt } = await coverTimes(app);
+    assert.ok(loadAt - startedAt >= 1500);
+    assert.ok(loweredAt - loadAt <= TOLERANCE_MS, `cover lingered ${loweredAt - loadAt} ms`);
+    await app.close();
+  });
+
+  it('lets no tap through the cover, and every tap once it is gone', async () => {
+    const app = await open({ hosted: { '/login': { delayMs: 100 } } });
+    await app.page.waitForFunction(() => window.__loads.length === 1);
+    await app.page.mouse.click(195, 422);
+    await app.page.mouse.click(20, 20);
+    await coverGone(app);
+    assert.deepEqual(app.reports, [], 'a tap reached the page under the cover');
+    await app.page.mouse.click(195, 422);
+    await app.page.waitForFunction(() => true);
+    await new Promise((done) => setTimeout(done, 300));
+    assert.deepEqual(app.reports, ['tap']);
+    await app.close();
+  });
+
+  for (const [name, answer] of [
+    ['a failed load', { fail: true }],
+    ['a 500 status', { status: 500, body: fixturePage('Server error') }],
+    [
+      'an in-page pushState',
+      {
+        body: fixturePage('SPA', "setTimeout(() => history.pushState({}, '', '/login/next'), 300)"),
+      },
+    ],
+  ]) {
+    it(`ends ${name} with the cover down`, async () => {
+      const app = await open({ hosted: { '/login': answer } });
+      await coverGone(app);
+      await waitUntil(app.page, (await coverTimes(app)).loweredAt + 800);
+      assert.equal((await coverTimes(app)).stillCovered, false);
+      assert.deepEqual(app.requests, ['/login']);
+      await app.close();
+    });
+  }
+
+  it('opens the register page by its path', async () => {
+    const app = await openApp(browser, { path: '/register' });
+    await app.page.waitForSelector('[data-testid="hosted-page"]');
+    await coverGone(app);
+    assert.deepEqual(app.requests, ['/register']);
+    assert.equal(await app.page.title(), 'Tavorin');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

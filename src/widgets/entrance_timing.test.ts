@@ -1,0 +1,78 @@
+import { TAGLINE_EFFECTS, TILE_EFFECTS, TITLE_EFFECTS } from '../screens/splash_screen';
+import { chainStyle, clockLength, resolveWindows, type EffectSpec } from './entrance_timing';
+
+describe('resolveWindows', () => {
+  it.each([
+    [
+      'tile',
+      TILE_EFFECTS,
+      [
+        [0, 600],
+        [200, 800],
+      ],
+      800,
+    ],
+    [
+      'title',
+      TITLE_EFFECTS,
+      [
+        [400, 1000],
+        [400, 1000],
+      ],
+      1000,
+    ],
+    [
+      'tagline',
+      TAGLINE_EFFECTS,
+      [
+        [600, 1200],
+        [600, 1200],
+      ],
+      1200,
+    ],
+  ])('gives the %s its windows and clock', (_, chain, windows, length) => {
+    const resolved = resolveWindows(chain);
+    expect(resolved.map((w) => [w.startMs, w.startMs + w.durationMs])).toEqual(windows);
+    expect(clockLength(resolved)).toBe(length);
+  });
+
+  it('inherits the previous start and length, and defaults a first length to 300 ms', () => {
+    const chain: EffectSpec[] = [
+      { kind: 'fade', from: 0, to: 1 },
+      { kind: 'scale', from: 0, to: 1, delayMs: 100 },
+      { kind: 'slideY', from: 1, to: 0, durationMs: 50 },
+    ];
+    expect(resolveWindows(chain).map((w) => [w.startMs, w.durationMs])).toEqual([
+      [0, 300],
+      [100, 300],
+      [100, 50],
+    ]);
+  });
+});
+
+describe('chainStyle', () => {
+  const tile = resolveWindows(TILE_EFFECTS);
+  const title = resolveWindows(TITLE_EFFECTS);
+
+  it('starts with nothing visible', () => {
+    expect(chainStyle(tile, 0, 120)).toEqual({ opacity: 0, transform: [{ scale: 0 }] });
+    expect(chainStyle(title, 0, 40).opacity).toBe(0);
+  });
+
+  it('has the tile at a sixth of its size and half opaque at 300 ms', () => {
+    const style = chainStyle(tile, 300, 120);
+    expect(style.opacity).toBeCloseTo(0.5, 12);
+    expect(style.transform).toEqual([{ scale: expect.closeTo(1 / 6, 12) }]);
+  });
+
+  it('has the title half opaque, 15 % of its height low, at 700 ms', () => {
+    const style = chainStyle(title, 700, 40);
+    expect(style.opacity).toBeCloseTo(0.5, 12);
+    expect(style.transform).toEqual([{ translateY: expect.closeTo(0.15 * 40, 12) }]);
+  });
+
+  it('holds everything at rest after the clock ends', () => {
+    expect(chainStyle(tile, 5000, 120)).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
+    expect(chainStyle(title, 1000, 40)).toEqual({ opacity: 1, transform: [{ translateY: 0 }] });
+  });
+});
