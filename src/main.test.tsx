@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { captureBackHandlers } from '../jest/back_handler';
 import { MyApp } from './main';
 import { SplashScreen } from './screens/splash_screen';
+import { AppTheme } from './theme/app_theme';
+import { ThemeProvider } from './theme/theme_context';
 
 const all = { includeHiddenElements: true };
 const has = (testID: string) => screen.queryAllByTestId(testID, all).length;
@@ -84,7 +86,11 @@ describe('splash screen removed early', () => {
   const navigation = { replace: jest.fn() };
   const renderSplash = () =>
     // The screen only ever calls replace on its navigation.
-    render(<SplashScreen navigation={navigation as never} route={{ key: 's', name: 'Splash' }} />);
+    render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <SplashScreen navigation={navigation as never} route={{ key: 's', name: 'Splash' }} />
+      </ThemeProvider>,
+    );
 
   beforeEach(() => navigation.replace.mockClear());
 

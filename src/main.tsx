@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  DefaultTheme,
   getPathFromState,
   NavigationContainer,
   type LinkingOptions,
@@ -19,6 +18,8 @@ import type { RootStackParamList } from './navigation';
 import { LoginScreen } from './screens/login_screen';
 import { RegisterScreen } from './screens/register_screen';
 import { SplashScreen } from './screens/splash_screen';
+import { AppTheme } from './theme/app_theme';
+import { navigationTheme, ThemeProvider } from './theme/theme_context';
 import { notifyRouteSettled } from './widgets/ticker_mode';
 
 export const APP_TITLE = 'Tavorin';
@@ -79,6 +80,7 @@ const loginOptions = ({ route }: { route: { params?: RootStackParamList['Login']
 
 /** The root of the app: the splash as home, and the two hosted pages by name. */
 export function MyApp() {
+  const theme = AppTheme.lightTheme;
   useEffect(() => {
     // The logo's glyph is needed from the first dialog on.
     void MaterialIcons.loadFont();
@@ -87,17 +89,23 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={DefaultTheme} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
-          <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={SCREEN_LISTENERS}>
-            <Stack.Screen name="Splash" component={SplashScreen} />
-            <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
-            <Stack.Screen
-              name="Register"
-              component={RegisterScreen}
-              options={STANDARD_TRANSITION}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ThemeProvider theme={theme}>
+          <NavigationContainer
+            theme={navigationTheme(theme)}
+            linking={LINKING}
+            documentTitle={DOCUMENT_TITLE}
+          >
+            <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={SCREEN_LISTENERS}>
+              <Stack.Screen name="Splash" component={SplashScreen} />
+              <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
+              <Stack.Screen
+                name="Register"
+                component={RegisterScreen}
+                options={STANDARD_TRANSITION}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

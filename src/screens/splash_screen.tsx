@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand';
 import type { RootScreenProps } from '../navigation';
+import { DefaultText } from '../theme/theme_context';
 import { useMounted } from '../use_mounted';
 import { EntranceEffects } from '../widgets/entrance_effects';
 import type { EffectSpec } from '../widgets/entrance_timing';
@@ -35,14 +36,14 @@ const GRADIENT_END = { x: 1, y: 1 };
 const APP_ICON = require('../../AppIcons/playstore.png');
 
 const TITLE = (
-  <Text style={{ color: '#FFFFFF', fontSize: 32, fontWeight: '700', letterSpacing: 1.2 }}>
+  <DefaultText style={{ color: '#FFFFFF', fontSize: 32, fontWeight: 700, letterSpacing: 1.2 }}>
     Tavorin
-  </Text>
+  </DefaultText>
 );
 const TAGLINE = (
-  <Text style={{ color: '#FFFFFFB3', fontSize: 16, letterSpacing: 0.5 }}>
+  <DefaultText style={{ color: '#FFFFFFB3', fontSize: 16, letterSpacing: 0.5 }}>
     Advanced Wallet Exchange
-  </Text>
+  </DefaultText>
 );
 const TITLE_GAP = <View style={{ height: 30 }} />;
 const TAGLINE_GAP = <View style={{ height: 10 }} />;

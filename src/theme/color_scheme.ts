@@ -1,0 +1,73 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+
+import { hexFromArgb } from './colors';
+
+export const COLOR_ROLES = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'primaryFixed',
+  'primaryFixedDim',
+  'onPrimaryFixed',
+  'onPrimaryFixedVariant',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'secondaryFixed',
+  'secondaryFixedDim',
+  'onSecondaryFixed',
+  'onSecondaryFixedVariant',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'tertiaryFixed',
+  'tertiaryFixedDim',
+  'onTertiaryFixed',
+  'onTertiaryFixedVariant',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'surface',
+  'onSurface',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'onSurfaceVariant',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'surfaceTint',
+  'background',
+  'onBackground',
+  'surfaceVariant',
+] as const;
+
+export type ColorRole = (typeof COLOR_ROLES)[number];
+export type ColorScheme = Readonly<Record<ColorRole, string>>;
+
+/**
+ * The Material 3 light scheme from a seed: tonal spot, standard contrast,
+ * the 2021 colour spec, with the roles the app sets itself laid over it.
+ */
+export function colorSchemeFromSeed(
+  seed: number,
+  overrides: Partial<Record<ColorRole, string>>,
+): ColorScheme {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0, '2021');
+  const derived = Object.fromEntries(
+    COLOR_ROLES.map((role) => [role, hexFromArgb(scheme[role])]),
+  ) as Record<ColorRole, string>;
+  return Object.freeze({ ...derived, ...overrides });
+}

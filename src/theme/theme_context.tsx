@@ -1,0 +1,70 @@
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { DefaultTheme } from '@react-navigation/native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import type { AppThemeData } from './app_theme';
+import { INTER_FILES, interWeightFor } from './inter';
+import { mergeTextStyle, type TextStyleSpec } from './type_scale';
+import { useInterLoaded } from './typeface';
+
+const ThemeContext = createContext<AppThemeData | null>(null);
+
+export function ThemeProvider({ theme, children }: { theme: AppThemeData; children: ReactNode }) {
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): AppThemeData {
+  const theme = useContext(ThemeContext);
+  if (theme === null) {
+    throw new Error("Couldn't find a theme. Is your component inside a ThemeProvider?");
+  }
+  return theme;
+}
+
+/** The navigation container's colours, from the app's theme. */
+export function navigationTheme(theme: AppThemeData): NavigationTheme {
+  const { colorScheme } = theme;
+  return {
+    dark: false,
+    colors: {
+      primary: colorScheme.primary,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.scaffoldBackgroundColor,
+      text: colorScheme.onSurface,
+      border: colorScheme.outlineVariant,
+      notification: colorScheme.error,
+    },
+    fonts: DefaultTheme.fonts,
+  };
+}
+
+/**
+ * A text style as React Native draws it. The Inter files are one weight
+ * each, so once the file is loaded it carries the weight alone: a weight
+ * property the file lacks would send some platforms to their own typeface.
+ * Until then the platform's typeface draws the text at the style's weight.
+ */
+export function nativeTextStyle(style: TextStyleSpec, interLoaded: boolean): TextStyle {
+  const { fontSize = 14, height, letterSpacing, color, fontStyle, fontWeight } = style;
+  const face: TextStyle = interLoaded
+    ? { fontFamily: INTER_FILES[interWeightFor(fontWeight)].family }
+    : fontWeight === undefined
+      ? {}
+      : { fontWeight: `${fontWeight}` as TextStyle['fontWeight'] };
+  return {
+    ...face,
+    fontSize,
+    lineHeight: height === undefined ? undefined : fontSize * height,
+    letterSpacing,
+    color,
+    fontStyle,
+  };
+}
+
+/** Text in the surrounding default style, body medium, under the given partial style. */
+export function DefaultText({ style, children }: { style: TextStyleSpec; children: ReactNode }) {
+  const merged = mergeTextStyle(useTheme().textTheme.bodyMedium, style);
+  const loaded = useInterLoaded(interWeightFor(merged.fontWeight));
+  return <Text style={nativeTextStyle(merged, loaded)}>{children}</Text>;
+}
