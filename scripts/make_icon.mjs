@@ -1,28 +1,42 @@
-// Draws AppIcons/playstore.png: the brand's gold tile with the navy wallet
-// glyph, rendered by Chromium from the same icon font the app uses.
+// Draws the app's icon images, rendered by Chromium from the same icon font the
+// app uses: AppIcons/playstore.png (the gold tile with the navy wallet glyph),
+// the adaptive icon's foreground (the glyph inside the launcher's safe zone),
+// and a blank launch-screen image, so the native launch screen shows no icon.
 // Usage: node scripts/make_icon.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromium.mjs';
 
-const SIZE = 1024;
 const font = readFileSync(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 ).toString('base64');
 const glyph = String.fromCodePoint(0xe850); // account-balance-wallet in this font build
 
-const html = `<!doctype html><style>
-@font-face { font-family: MaterialIcons; src: url(data:font/ttf;base64,${font}); }
-html, body { margin: 0; }
-.tile { width: ${SIZE}px; height: ${SIZE}px; display: flex; align-items: center; justify-content: center;
-  background: #D4AF37; }
-.glyph { font-family: MaterialIcons; font-size: ${SIZE * 0.6}px; line-height: 1; color: #0A0E27; }
-</style><div class="tile"><span class="glyph">${glyph}</span></div>`;
+const IMAGES = [
+  { file: 'AppIcons/playstore.png', size: 1024, background: '#D4AF37', glyphFraction: 0.6 },
+  // Launchers crop adaptive icons to the middle 66 %: keep the glyph well inside it.
+  {
+    file: 'AppIcons/adaptive_foreground.png',
+    size: 1024,
+    background: 'transparent',
+    glyphFraction: 0.4,
+  },
+  { file: 'AppIcons/launch_blank.png', size: 288, background: 'transparent', glyphFraction: 0 },
+];
 
 const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-await page.setContent(html);
-await page.evaluate(() => document.fonts.ready);
-writeFileSync('AppIcons/playstore.png', await page.screenshot({ omitBackground: false }));
+for (const { file, size, background, glyphFraction } of IMAGES) {
+  const page = await browser.newPage({ viewport: { width: size, height: size } });
+  await page.setContent(`<!doctype html><style>
+@font-face { font-family: MaterialIcons; src: url(data:font/ttf;base64,${font}); }
+html, body { margin: 0; background: transparent; }
+.tile { width: ${size}px; height: ${size}px; display: flex; align-items: center; justify-content: center;
+  background: ${background}; }
+.glyph { font-family: MaterialIcons; font-size: ${size * glyphFraction}px; line-height: 1; color: #0A0E27; }
+</style><div class="tile"><span class="glyph">${glyphFraction ? glyph : ''}</span></div>`);
+  await page.evaluate(() => document.fonts.ready);
+  writeFileSync(file, await page.screenshot({ omitBackground: true }));
+  await page.close();
+}
 await browser.close();

@@ -9,6 +9,7 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -26,6 +27,10 @@ export const APP_TITLE = 'Tavorin';
 export const HANDOVER_FADE_MS = 500;
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The native launch screen (plain deep navy) stays until the first screen is drawn.
+void LaunchScreen.preventAutoHideAsync();
+const hideLaunchScreen = () => void LaunchScreen.hideAsync();
 
 type State = Parameters<typeof getPathFromState>[0];
 
@@ -94,6 +99,7 @@ export function MyApp() {
             theme={navigationTheme(theme)}
             linking={LINKING}
             documentTitle={DOCUMENT_TITLE}
+            onReady={hideLaunchScreen}
           >
             <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={SCREEN_LISTENERS}>
               <Stack.Screen name="Splash" component={SplashScreen} />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -17,42 +17,66 @@ export const STANDING_CONFIGURATION = {
   // Pinch zoom on, on-screen zoom buttons hidden.
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
-  // Wide viewport off with overview mode on: scalesPageToFit ties the two together natively.
+  // Overview mode on; the patch keeps wide viewport off.
+  scalesPageToFit: true,
+  // A page's element may go full screen (a video).
+  allowsFullscreenVideo: true,
   geolocationEnabled: false,
   mediaCapturePermissionGrantType: 'deny',
   mixedContentMode: 'never',
   allowFileAccess: false,
   allowFileAccessFromFileURLs: false,
   allowUniversalAccessFromFileURLs: false,
-  // Downloads are ignored, and full-screen requests mirrored on the stack, natively.
+  // Downloads ignored, wide viewport off: patched natively (patches/react-native-webview+*).
 } as const satisfies WebViewProps;
 
 const keepTheWebViewsOwnErrorPage: NonNullable<WebViewProps['onError']> = (event) =>
   event.preventDefault();
 
 export function EmbeddedWebView({ url, onPageStarted, onPageFinished }: EmbeddedWebViewProps) {
-  const [source] = useState(() => ({ uri: url }));
-  const [adapter] = useState(() =>
-    createPageEventAdapter({ ignoreIdleStarts: Platform.OS === 'android' }),
-  );
+  // A dead content process takes its web view with it: a new one (a new
+  // generation) loads the last page again, as a new page start.
+  const [generation, setGeneration] = useState(() => ({
+    key: 0,
+    source: { uri: url },
+    adapter: newAdapter(),
+  }));
+  const lastUrl = useRef(url);
 
   const report = (event: PageEvent | null) =>
     deliverPageEvent(event, { onPageStarted, onPageFinished });
 
+  const recover = () => {
+    setGeneration(({ key }) => ({
+      key: key + 1,
+      source: { uri: lastUrl.current },
+      adapter: newAdapter(),
+    }));
+    onPageStarted();
+  };
+
+  const { adapter } = generation;
   return (
     <WebView
+      key={generation.key}
       {...STANDING_CONFIGURATION}
-      source={source}
+      source={generation.source}
       style={styles.page}
       containerStyle={styles.page}
-      onLoadStart={(event) =>
-        report(adapter.next({ type: 'start', loading: event.nativeEvent.loading }))
-      }
+      onLoadStart={(event) => {
+        const started = adapter.next({ type: 'start', loading: event.nativeEvent.loading });
+        if (started) lastUrl.current = event.nativeEvent.url;
+        report(started);
+      }}
       onLoadEnd={() => report(adapter.next({ type: 'end' }))}
       onError={keepTheWebViewsOwnErrorPage}
+      onRenderProcessGone={recover}
+      onContentProcessDidTerminate={recover}
     />
   );
 }
+
+const newAdapter = () => createPageEventAdapter({ ignoreIdleStarts: Platform.OS === 'android' });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#00000000' },
