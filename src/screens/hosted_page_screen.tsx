@@ -1,9 +1,11 @@
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { WebViewWidget } from '../widgets/web_view_widget';
 
-// Android resizes the window above the keyboard itself; iOS needs the padding.
-const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : undefined;
+// Edge to edge, Android no longer resizes the window for the keyboard. The
+// padding is the keyboard's overlap with this view, so it stays 0 wherever
+// the window did shrink.
+const KEYBOARD_BEHAVIOR = 'padding';
 
 /** A plain screen whose body, edge to edge, is one hosted page. */
 export function HostedPageScreen({ url }: { url: string }) {

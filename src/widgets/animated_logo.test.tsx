@@ -55,7 +55,7 @@ describe('AnimatedLogo', () => {
   });
 
   it('runs no frame once unmounted', () => {
-    const frame = jest.spyOn(motion, 'logoFrame');
+    const frame = jest.spyOn(motion, 'logoStyle');
     const view = render(BRAND_LOADING_INDICATOR);
     runFrames(200);
     expect(frame).toHaveBeenCalled();
@@ -73,7 +73,7 @@ describe('AnimatedLogo', () => {
       onChange = handler;
       return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
     });
-    const frame = jest.spyOn(motion, 'logoFrame');
+    const frame = jest.spyOn(motion, 'logoStyle');
     render(BRAND_LOADING_INDICATOR);
     const logo = screen.getByTestId('animated-logo');
     runFrames(300);

@@ -1,14 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useFrameCallback,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { cssBlurRadius } from '../brand';
-import { logoFrame } from './animated_logo_motion';
+import { logoStyle } from './animated_logo_motion';
+import { ClockView, useFrameClock } from './frame_clock';
 import { useTickerMode } from './ticker_mode';
 
 export interface AnimatedLogoProps {
@@ -30,34 +25,12 @@ const GLOW_BLUR = cssBlurRadius(20);
  * phase 0, and a muted clock still counts from that start.
  */
 export function AnimatedLogo({ size, primaryColor, secondaryColor }: AnimatedLogoProps) {
-  const startedAt = useSharedValue(-1);
-  const elapsedMs = useSharedValue(0);
-  const ticking = useTickerMode();
-
-  const clock = useFrameCallback((frame) => {
-    'worklet';
-    if (startedAt.value < 0) startedAt.value = frame.timestamp;
-    elapsedMs.value = frame.timestamp - startedAt.value;
-  }, false);
-
-  useEffect(() => {
-    clock.setActive(ticking);
-  }, [clock, ticking]);
-
-  const motion = useAnimatedStyle(() => {
-    const frame = logoFrame(elapsedMs.value);
-    return {
-      transform: [
-        { translateY: frame.offsetY },
-        { scale: frame.scale },
-        { rotate: `${frame.angle}rad` },
-      ],
-    };
-  });
+  const clock = useFrameClock(logoStyle, { running: useTickerMode() });
 
   const glyphSize = size * GLYPH_FRACTION;
   return (
-    <Animated.View
+    <ClockView
+      clock={clock}
       testID="animated-logo"
       style={[
         styles.tile,
@@ -68,7 +41,6 @@ export function AnimatedLogo({ size, primaryColor, secondaryColor }: AnimatedLog
           backgroundColor: primaryColor,
           boxShadow: `0px 0px ${GLOW_BLUR}px ${GLOW_SPREAD}px ${primaryColor}${GLOW_ALPHA}`,
         },
-        motion,
       ]}
     >
       <MaterialIcons
@@ -77,7 +49,7 @@ export function AnimatedLogo({ size, primaryColor, secondaryColor }: AnimatedLog
         color={secondaryColor}
         style={[styles.glyph, { width: glyphSize, height: glyphSize, lineHeight: glyphSize }]}
       />
-    </Animated.View>
+    </ClockView>
   );
 }
 

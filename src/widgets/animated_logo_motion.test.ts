@@ -1,4 +1,4 @@
-import { curved, easeInOut, logoFrame, repeatReverse, scaleSequence } from './animated_logo_motion';
+import { easeInOut, logoFrame, repeatReverse, scaleSequence } from './animated_logo_motion';
 
 const TURN = 0.6283185307179586;
 
@@ -46,8 +46,8 @@ describe('logoFrame', () => {
 describe('curves and tweens', () => {
   it('eases 0.5 to exactly 0.5 and leaves the ends alone', () => {
     expect(easeInOut(0.5)).toBe(0.5);
-    expect(curved(0)).toBe(0);
-    expect(curved(1)).toBe(1);
+    expect(easeInOut(0)).toBe(0);
+    expect(easeInOut(1)).toBe(1);
   });
 
   it('is slow, fast, slow', () => {

@@ -32,18 +32,20 @@ function cubicAt(p1: number, p2: number, m: number): number {
 }
 
 /**
- * The cubic Bézier ease-in-out with control points (0.42, 0) and (0.58, 1):
- * bisect for the curve parameter whose x is within 0.001 of t, return its y.
+ * A cubic Bézier easing from (0, 0) to (1, 1): the ends pass through
+ * untouched; elsewhere, bisect for the curve parameter whose x is within
+ * 0.001 of t, and return its y.
  */
-export function easeInOut(t: number): number {
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
   'worklet';
+  if (t === 0 || t === 1) return t;
   let start = 0;
   let end = 1;
   for (;;) {
     const mid = (start + end) / 2;
-    const x = cubicAt(0.42, 0.58, mid);
+    const x = cubicAt(x1, x2, mid);
     if (Math.abs(t - x) < EASE_ERROR_BOUND) {
-      return cubicAt(0, 1, mid);
+      return cubicAt(y1, y2, mid);
     }
     if (x < t) {
       start = mid;
@@ -53,10 +55,10 @@ export function easeInOut(t: number): number {
   }
 }
 
-/** A curved view: the ends pass through untouched, everything else is eased. */
-export function curved(t: number): number {
+/** Ease-in-out: the cubic with control points (0.42, 0) and (0.58, 1). */
+export function easeInOut(t: number): number {
   'worklet';
-  return t === 0 || t === 1 ? t : easeInOut(t);
+  return cubicBezier(0.42, 0, 0.58, 1, t);
 }
 
 export function tween(begin: number, end: number, t: number): number {
@@ -89,10 +91,23 @@ export function logoFrame(elapsedMs: number): LogoFrame {
   'worklet';
   const rotation = repeatForward(elapsedMs, ROTATION_PERIOD_MS);
   const bounce = repeatReverse(elapsedMs, BOUNCE_PERIOD_MS);
-  const pulse = curved(repeatReverse(elapsedMs, PULSE_PERIOD_MS));
+  const pulse = easeInOut(repeatReverse(elapsedMs, PULSE_PERIOD_MS));
   return {
-    offsetY: tween(0, BOUNCE_HEIGHT, curved(bounce)),
+    offsetY: tween(0, BOUNCE_HEIGHT, easeInOut(bounce)),
     scale: scaleSequence(pulse) * tween(0.8, 1, pulse),
     angle: tween(0, FULL_TURN, rotation) * TURN_FRACTION,
+  };
+}
+
+/** The logo's transforms, outermost first: bob, size, turn. */
+export function logoStyle(elapsedMs: number) {
+  'worklet';
+  const frame = logoFrame(elapsedMs);
+  return {
+    transform: [
+      { translateY: frame.offsetY },
+      { scale: frame.scale },
+      { rotate: `${frame.angle}rad` as const },
+    ],
   };
 }

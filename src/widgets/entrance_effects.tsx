@@ -1,13 +1,7 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useMemo, type ReactNode } from 'react';
 
 import { chainStyle, clockLength, resolveWindows, type EffectSpec } from './entrance_timing';
+import { ClockView, useFrameClock } from './frame_clock';
 
 export interface EntranceEffectsProps {
   /** A constant chain: the clock length is fixed by it. */
@@ -18,29 +12,22 @@ export interface EntranceEffectsProps {
 
 /**
  * Plays a chain of fade, scale and slide effects once, on one clock for the
- * whole chain, which starts right after the first frame.
+ * whole chain. The first frame shows the starting values; the clock's first
+ * tick comes with the next frame, and it runs linearly to its end.
  */
 export function EntranceEffects({ effects, children, testID }: EntranceEffectsProps) {
   const windows = useMemo(() => resolveWindows(effects), [effects]);
-  const lengthMs = clockLength(windows);
-  const clockMs = useSharedValue(0);
-  const height = useSharedValue(0);
-
-  // Mount effects run after the first frame is committed, so that frame shows
-  // the starting values; the clock then runs linearly to its end, once.
-  useEffect(() => {
-    clockMs.set(withTiming(lengthMs, { duration: lengthMs, easing: Easing.linear }));
-  }, [clockMs, lengthMs]);
-
-  const style = useAnimatedStyle(() => chainStyle(windows, clockMs.value, height.value));
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    height.set(event.nativeEvent.layout.height);
-  };
-
+  const styleAt = useMemo(
+    () => (clockMs: number) => {
+      'worklet';
+      return chainStyle(windows, clockMs);
+    },
+    [windows],
+  );
+  const clock = useFrameClock(styleAt, { durationMs: clockLength(windows) });
   return (
-    <Animated.View style={style} onLayout={onLayout} testID={testID}>
+    <ClockView clock={clock} testID={testID}>
       {children}
-    </Animated.View>
+    </ClockView>
   );
 }

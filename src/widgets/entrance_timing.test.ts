@@ -55,24 +55,28 @@ describe('chainStyle', () => {
   const title = resolveWindows(TITLE_EFFECTS);
 
   it('starts with nothing visible', () => {
-    expect(chainStyle(tile, 0, 120)).toEqual({ opacity: 0, transform: [{ scale: 0 }] });
-    expect(chainStyle(title, 0, 40).opacity).toBe(0);
+    expect(chainStyle(tile, 0)).toEqual({ opacity: 0, transform: [{ scale: 0 }] });
+    expect(chainStyle(title, 0).opacity).toBe(0);
   });
 
   it('has the tile at a sixth of its size and half opaque at 300 ms', () => {
-    const style = chainStyle(tile, 300, 120);
+    const style = chainStyle(tile, 300);
     expect(style.opacity).toBeCloseTo(0.5, 12);
     expect(style.transform).toEqual([{ scale: expect.closeTo(1 / 6, 12) }]);
   });
 
   it('has the title half opaque, 15 % of its height low, at 700 ms', () => {
-    const style = chainStyle(title, 700, 40);
+    const style = chainStyle(title, 700);
     expect(style.opacity).toBeCloseTo(0.5, 12);
-    expect(style.transform).toEqual([{ translateY: expect.closeTo(0.15 * 40, 12) }]);
+    expect(style.transform).toHaveLength(1);
+    expect(parseFloat((style.transform[0] as { translateY: string }).translateY)).toBeCloseTo(
+      15,
+      10,
+    );
   });
 
   it('holds everything at rest after the clock ends', () => {
-    expect(chainStyle(tile, 5000, 120)).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
-    expect(chainStyle(title, 1000, 40)).toEqual({ opacity: 1, transform: [{ translateY: 0 }] });
+    expect(chainStyle(tile, 5000)).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
+    expect(chainStyle(title, 1000)).toEqual({ opacity: 1, transform: [{ translateY: '0%' }] });
   });
 });

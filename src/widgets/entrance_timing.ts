@@ -58,7 +58,7 @@ export function effectValue(window: EffectWindow, clockMs: number): number {
   return window.from + (window.to - window.from) * progress;
 }
 
-export type EffectTransform = { scale: number } | { translateY: number };
+export type EffectTransform = { scale: number } | { translateY: `${number}%` };
 
 export interface EffectStyle {
   opacity: number;
@@ -67,13 +67,10 @@ export interface EffectStyle {
 
 /**
  * The chain applied outside in: fades multiply the opacity, scales and slides
- * stack as transforms in chain order. Slides are fractions of the item's height.
+ * stack as transforms in chain order. A slide is a percentage of the item's
+ * own height, which a translate takes as it stands.
  */
-export function chainStyle(
-  windows: readonly EffectWindow[],
-  clockMs: number,
-  itemHeight: number,
-): EffectStyle {
+export function chainStyle(windows: readonly EffectWindow[], clockMs: number): EffectStyle {
   'worklet';
   let opacity = 1;
   const transform: EffectTransform[] = [];
@@ -81,7 +78,7 @@ export function chainStyle(
     const value = effectValue(window, clockMs);
     if (window.kind === 'fade') opacity *= value;
     else if (window.kind === 'scale') transform.push({ scale: value });
-    else transform.push({ translateY: value * itemHeight });
+    else transform.push({ translateY: `${value * 100}%` });
   }
   return { opacity, transform };
 }

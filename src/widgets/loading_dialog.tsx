@@ -1,22 +1,23 @@
 import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { cubicBezier } from './animated_logo_motion';
+import { ClockView, useFrameClock } from './frame_clock';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
 
 export const DIALOG_FADE_MS = 150;
 
 // The standard dialog fade: opacity follows ease-out (0, 0, 0.58, 1) of the
-// route's progress, which runs backwards on close, hence ease-in on the way out.
-const FADE_IN = { duration: DIALOG_FADE_MS, easing: Easing.bezier(0, 0, 0.58, 1) };
-const FADE_OUT = { duration: DIALOG_FADE_MS, easing: Easing.bezier(0.42, 0, 1, 1) };
+// route's progress, which runs backwards on close.
+const fadeIn = (ms: number) => {
+  'worklet';
+  return { opacity: cubicBezier(0, 0, 0.58, 1, Math.min(1, ms / DIALOG_FADE_MS)) };
+};
+const fadeOut = (ms: number) => {
+  'worklet';
+  return { opacity: cubicBezier(0, 0, 0.58, 1, Math.max(0, 1 - ms / DIALOG_FADE_MS)) };
+};
 
 const takeEveryTouch = () => true;
 
@@ -35,20 +36,11 @@ export interface LoadingDialogProps {
  */
 export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogProps) {
   const insets = useSafeAreaInsets();
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    if (open) {
-      opacity.set(withTiming(1, FADE_IN));
-      return undefined;
-    }
-    opacity.set(
-      withTiming(0, FADE_OUT, (finished) => {
-        if (finished) scheduleOnRN(onClosed);
-      }),
-    );
-    return undefined;
-  }, [open, opacity, onClosed]);
+  const clock = useFrameClock(open ? fadeIn : fadeOut, {
+    durationMs: DIALOG_FADE_MS,
+    restartKey: open,
+    onEnd: open ? undefined : onClosed,
+  });
 
   useEffect(() => {
     if (!open) return undefined;
@@ -59,12 +51,11 @@ export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogP
     return () => subscription.remove();
   }, [open, onRequestClose]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
-    <Animated.View
+    <ClockView
+      clock={clock}
       testID="loading-dialog"
-      style={[styles.barrier, fade]}
+      style={styles.barrier}
       pointerEvents={open ? 'auto' : 'none'}
       onStartShouldSetResponder={takeEveryTouch}
       onMoveShouldSetResponder={takeEveryTouch}
@@ -84,7 +75,7 @@ export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogP
       >
         {BRAND_LOADING_INDICATOR}
       </View>
-    </Animated.View>
+    </ClockView>
   );
 }
 

@@ -1,0 +1,65 @@
+// The frame clock in the browser: one requestAnimationFrame loop per view
+// that writes opacity and transform straight to its element, so no frame
+// renders React, and none of Reanimated comes into the web bundle.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { ClockStyle, ClockViewProps, FrameClockOptions } from './frame_clock_types';
+
+interface WebClock {
+  ref: React.RefObject<HTMLElement | null>;
+  initial: ClockStyle;
+}
+
+const unit = (transform: Record<string, number | string>) => {
+  const [name, value] = Object.entries(transform)[0]!;
+  return typeof value === 'number' && name === 'translateY'
+    ? `translateY(${value}px)`
+    : `${name}(${value})`;
+};
+
+function paint(element: HTMLElement, style: ClockStyle) {
+  if (style.opacity !== undefined) element.style.opacity = `${style.opacity}`;
+  if (style.transform) element.style.transform = style.transform.map(unit).join(' ');
+}
+
+export function useFrameClock(
+  styleAt: (elapsedMs: number) => ClockStyle,
+  { running = true, durationMs = Infinity, onEnd, restartKey }: FrameClockOptions = {},
+): WebClock {
+  const ref = useRef<HTMLElement | null>(null);
+  const latest = useRef({ styleAt, onEnd });
+  const clock = useRef({ startedAt: -1, ended: false });
+  useLayoutEffect(() => {
+    latest.current = { styleAt, onEnd };
+  });
+
+  useEffect(() => {
+    clock.current = { startedAt: -1, ended: false };
+  }, [restartKey]);
+
+  useEffect(() => {
+    if (!running || clock.current.ended) return undefined;
+    let frame = requestAnimationFrame(function tick(timestamp) {
+      const state = clock.current;
+      if (state.startedAt < 0) state.startedAt = timestamp;
+      const elapsed = Math.min(durationMs, timestamp - state.startedAt);
+      if (ref.current) paint(ref.current, latest.current.styleAt(elapsed));
+      if (elapsed >= durationMs) {
+        state.ended = true;
+        latest.current.onEnd?.();
+        return;
+      }
+      frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [running, durationMs, restartKey]);
+
+  return { ref, initial: styleAt(0) };
+}
+
+export function ClockView({ clock, style, ...props }: ClockViewProps) {
+  const { ref, initial } = clock as WebClock;
+  // The first frame shows the clock's starting values; later frames are painted directly.
+  return <View {...props} ref={ref as never} style={[style, initial as never]} />;
+}

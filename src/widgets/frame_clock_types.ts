@@ -1,0 +1,25 @@
+import type { ViewProps } from 'react-native';
+
+export type ClockTransform =
+  { translateY: number | string } | { scale: number } | { rotate: string };
+
+/** What a clock-driven view changes per frame: opacity and transforms only. */
+export interface ClockStyle {
+  opacity?: number;
+  transform?: ClockTransform[];
+}
+
+export interface FrameClockOptions {
+  /** Muted while false; the elapsed time still counts from the first frame. */
+  running?: boolean;
+  /** The clock stops here, and `onEnd` runs. */
+  durationMs?: number;
+  onEnd?: () => void;
+  /** A change starts the clock again from 0, with the current `styleAt`. */
+  restartKey?: string | number | boolean;
+}
+
+export interface ClockViewProps extends ViewProps {
+  /** What `useFrameClock` returned for this view. */
+  clock: unknown;
+}
