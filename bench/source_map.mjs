@@ -1,4 +1,5 @@
 // Attributes a bundle's bytes to npm packages through its source map.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
