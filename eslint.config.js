@@ -3,5 +3,15 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'bench/baseline/*', 'android/*', 'ios/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/.out/*',
+      'bench/baseline/*',
+      'bench/.out/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
 ]);

@@ -4,7 +4,6 @@ module.exports = {
     displayName: platform,
     preset: `jest-expo/${platform}`,
     setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-    // Reanimated queues its own set-up on a timer when it loads: fake from the start.
     fakeTimers: { enableGlobally: true },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
     transformIgnorePatterns: [

@@ -61,8 +61,12 @@ describe('launch sequence in the browser', () => {
   });
 
   it('grows and fades the tile and raises the title on one clock per item', () => {
-    // The clock starts after a zero-length delay; its first frame still shows 0.
-    const clockStart = frames.findLast((f) => f.tile?.opacity === 0).t;
+    // Where the tile's linear fade puts the start of its clock, frame by frame.
+    const starts = frames
+      .filter((f) => f.tile && f.tile.opacity > 0 && f.tile.opacity < 1)
+      .map((f) => f.t - 600 * f.tile.opacity)
+      .sort((a, b) => a - b);
+    const clockStart = starts[starts.length >> 1];
     assert.ok(clockStart <= 3 * FRAME_MS, `entrance clock started at ${clockStart} ms`);
     const slope = FRAME_MS / 600;
 

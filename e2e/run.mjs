@@ -1,13 +1,13 @@
 // Exports the web build, then runs the browser tests against it.
 import { spawnSync } from 'node:child_process';
 
+import { exportWeb } from '../scripts/export_web.mjs';
+
 const run = (cmd, args, env = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
-}
+if (!process.env.E2E_SKIP_EXPORT) exportWeb('dist');
 const files = process.argv.slice(2);
 run('node', ['--test', '--test-concurrency=4', ...(files.length ? files : ['e2e/'])]);

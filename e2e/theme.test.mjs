@@ -52,6 +52,7 @@ describe('theme in the browser', () => {
       path: '/login',
       hosted: { '/login': { body: transparentPage } },
     });
+    await app.page.waitForSelector('[data-testid="hosted-page"]');
     await app.page.waitForSelector('[data-testid="loading-cover"]', { state: 'detached' });
     const png = await app.page.screenshot({ clip: { x: 10, y: 700, width: 1, height: 1 } });
     const pixel = await app.page.evaluate(async (data) => {

@@ -1,13 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-require('react-native-reanimated').setUpTests();
 
 // A console.error is a failed test: React reports its own faults there.
 const consoleError = console.error;
@@ -28,9 +25,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-
-// Run Reanimated's queued set-up (its frame callback registry) now.
-jest.runOnlyPendingTimers();
 
 // The JS stack still reaches for InteractionManager; its deprecation notice is noise here.
 const consoleWarn = console.warn;

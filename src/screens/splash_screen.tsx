@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand';
@@ -55,12 +55,16 @@ const TAGLINE_GAP = <View style={{ height: 10 }} />;
  */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const [dialog, setDialog] = useState<'none' | 'open' | 'closing'>('none');
+  // The sequence counts from the creation of this screen's state, however
+  // long its first commit takes.
+  const [createdAt] = useState(() => performance.now());
   const mounted = useMounted();
 
-  useEffect(() => {
-    // Starts once, with the screen; its waits are never cancelled.
+  // Starts once, as the screen is first committed and before its first frame
+  // is drawn; its waits are never cancelled.
+  useLayoutEffect(() => {
     const navigateToLogin = async () => {
-      await delay(DIALOG_DELAY_MS);
+      await delay(DIALOG_DELAY_MS - (performance.now() - createdAt));
       if (!mounted.current) return;
       setDialog('open');
       await delay(DIALOG_SHOWN_MS);

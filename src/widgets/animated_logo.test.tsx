@@ -1,22 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import * as motion from './animated_logo_motion';
+import { LOGO_CYCLE_MS, logoFrame } from './animated_logo_motion';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
 
-/** Advances fake time in frame-sized steps, each in its own act(). */
-function runFrames(ms: number, step = 10) {
-  for (let t = 0; t < ms; t += step) act(() => jest.advanceTimersByTime(step));
+/** The transforms the logo draws while its clock value is where it stands. */
+function drawn() {
+  const style = StyleSheet.flatten(screen.getByTestId('animated-logo').props.style) as {
+    transform: [{ translateY: number }, { scale: number }, { rotate: string }];
+  };
+  const [bob, size, turn] = style.transform;
+  return { offsetY: bob.translateY, scale: size.scale, angle: parseFloat(turn.rotate) };
 }
 
-function transformOf(style: ReturnType<typeof getAnimatedStyle>) {
-  const [translate, scale, rotate] = style.transform as [
-    { translateY: number },
-    { scale: number },
-    { rotate: string },
-  ];
-  return { offsetY: translate.translateY, scale: scale.scale, angle: parseFloat(rotate.rotate) };
+function captureAppState() {
+  let onChange: (state: AppStateStatus) => void = () => {};
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
+    onChange = handler;
+    return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return (state: AppStateStatus) => act(() => onChange(state));
 }
 
 describe('AnimatedLogo', () => {
@@ -28,65 +31,50 @@ describe('AnimatedLogo', () => {
     expect(screen.queryByText(/\w/)).toBeNull();
   });
 
-  it('starts at phase 0 and draws what the motion functions compute', () => {
-    render(BRAND_LOADING_INDICATOR);
-    const logo = screen.getByTestId('animated-logo');
-    expect(transformOf(getAnimatedStyle(logo))).toEqual({ offsetY: 0, scale: 0.8, angle: 0 });
-
-    runFrames(750);
-    const drawn = transformOf(getAnimatedStyle(logo));
-    // Whatever frame the clock landed on, the style is exactly that frame's motion.
-    const elapsed = [...Array(80).keys()]
-      .map((i) => 700 + i)
-      .find((ms) => motion.logoFrame(ms).scale === drawn.scale);
-    expect(elapsed).toBeDefined();
-    expect(drawn).toEqual(motion.logoFrame(elapsed!));
-    expect(drawn.offsetY).toBeLessThan(0);
-    expect(drawn.scale).toBeGreaterThan(1);
-  });
-
-  it('gives each appearance its own clock from phase 0', () => {
+  it('starts each appearance at phase 0, on a 12 s native loop', () => {
+    const loop = jest.spyOn(Animated, 'loop');
+    const timing = jest.spyOn(Animated, 'timing');
     const first = render(BRAND_LOADING_INDICATOR);
-    runFrames(600);
+    expect(drawn()).toEqual({ offsetY: 0, scale: 0.8, angle: 0 });
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]![1]).toMatchObject({
+      toValue: LOGO_CYCLE_MS,
+      duration: LOGO_CYCLE_MS,
+      useNativeDriver: true,
+    });
+    act(() => jest.advanceTimersByTime(700));
     first.unmount();
     render(BRAND_LOADING_INDICATOR);
-    const logo = screen.getByTestId('animated-logo');
-    expect(transformOf(getAnimatedStyle(logo))).toEqual({ offsetY: 0, scale: 0.8, angle: 0 });
+    expect(drawn()).toEqual({ offsetY: 0, scale: 0.8, angle: 0 });
   });
 
-  it('runs no frame once unmounted', () => {
-    const frame = jest.spyOn(motion, 'logoStyle');
+  it('stops its clock once unmounted', () => {
+    const stop = jest.fn();
+    jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
     const view = render(BRAND_LOADING_INDICATOR);
-    runFrames(200);
-    expect(frame).toHaveBeenCalled();
+    expect(stop).not.toHaveBeenCalled();
     view.unmount();
-    frame.mockClear();
-    runFrames(500);
-    expect(frame).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
-    frame.mockRestore();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  it('mutes its clock in the background and resumes at the phase it would have reached', () => {
-    let onChange: (state: AppStateStatus) => void = () => {};
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, handler) => {
-      onChange = handler;
-      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
-    });
-    const frame = jest.spyOn(motion, 'logoStyle');
+  it('mutes in the background and resumes at the phase it would have reached', () => {
+    const setAppState = captureAppState();
+    const stop = jest.fn();
+    const start = jest.fn();
+    jest.spyOn(Animated, 'loop').mockReturnValue({ start, stop, reset: jest.fn() });
     render(BRAND_LOADING_INDICATOR);
-    const logo = screen.getByTestId('animated-logo');
-    runFrames(300);
-    act(() => onChange('background'));
-    frame.mockClear();
-    runFrames(1000);
-    expect(frame).not.toHaveBeenCalled();
-    act(() => onChange('active'));
-    runFrames(20);
-    const { angle } = transformOf(getAnimatedStyle(logo));
-    // 1.3 s in: the turn shows the time spent in the background too.
-    expect(angle).toBeGreaterThan(motion.logoFrame(1250).angle);
-    expect(angle).toBeLessThan(motion.logoFrame(1400).angle);
-    frame.mockRestore();
+    expect(start).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(400));
+    setAppState('background');
+    expect(stop).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(start).toHaveBeenCalledTimes(1);
+    setAppState('active');
+    expect(start).toHaveBeenCalledTimes(2);
+    // The restarted loop begins 1.4 s into the cycle.
+    const expected = logoFrame(1400);
+    expect(drawn().angle).toBeCloseTo(expected.angle, 3);
+    expect(drawn().offsetY).toBeCloseTo(expected.offsetY, 3);
+    expect(drawn().scale).toBeCloseTo(expected.scale, 3);
   });
 });

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { cssBlurRadius } from '../brand';
-import { logoStyle } from './animated_logo_motion';
+import { LOGO_BREAKPOINTS_MS, LOGO_CYCLE_MS, logoStyle } from './animated_logo_motion';
 import { ClockView, useFrameClock } from './frame_clock';
 import { useTickerMode } from './ticker_mode';
 
@@ -25,7 +25,11 @@ const GLOW_BLUR = cssBlurRadius(20);
  * phase 0, and a muted clock still counts from that start.
  */
 export function AnimatedLogo({ size, primaryColor, secondaryColor }: AnimatedLogoProps) {
-  const clock = useFrameClock(logoStyle, { running: useTickerMode() });
+  const clock = useFrameClock(logoStyle, {
+    running: useTickerMode(),
+    periodMs: LOGO_CYCLE_MS,
+    breakpointsMs: LOGO_BREAKPOINTS_MS,
+  });
 
   const glyphSize = size * GLYPH_FRACTION;
   return (

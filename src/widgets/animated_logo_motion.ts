@@ -1,9 +1,14 @@
 // The logo's motion as pure functions of the time since its first frame.
-// They run on the UI thread (worklets) and are tested as plain TypeScript.
+// On the phone they are sampled into the native driver's tables; in the
+// browser they run every frame. Either way they are tested as plain TypeScript.
 
 export const ROTATION_PERIOD_MS = 3000;
 export const BOUNCE_PERIOD_MS = 1200;
 export const PULSE_PERIOD_MS = 1500;
+
+/** All three motions line up again every 12 s; the turn jumps back every 3 s. */
+export const LOGO_CYCLE_MS = 12000;
+export const LOGO_BREAKPOINTS_MS = [3000, 6000, 9000] as const;
 
 const FULL_TURN = 6.283185307179586;
 const TURN_FRACTION = 0.1;
@@ -12,14 +17,12 @@ const EASE_ERROR_BOUND = 0.001;
 
 /** Phase of a controller repeating forward only: a sawtooth over one period. */
 export function repeatForward(elapsedMs: number, periodMs: number): number {
-  'worklet';
   const cycles = elapsedMs / periodMs;
   return cycles - Math.floor(cycles);
 }
 
 /** Phase of a controller repeating forward and back: a triangle over two periods. */
 export function repeatReverse(elapsedMs: number, periodMs: number): number {
-  'worklet';
   const cycles = elapsedMs / periodMs;
   const whole = Math.floor(cycles);
   const f = cycles - whole;
@@ -27,7 +30,6 @@ export function repeatReverse(elapsedMs: number, periodMs: number): number {
 }
 
 function cubicAt(p1: number, p2: number, m: number): number {
-  'worklet';
   return 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
 }
 
@@ -37,7 +39,6 @@ function cubicAt(p1: number, p2: number, m: number): number {
  * 0.001 of t, and return its y.
  */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  'worklet';
   if (t === 0 || t === 1) return t;
   let start = 0;
   let end = 1;
@@ -57,12 +58,10 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: n
 
 /** Ease-in-out: the cubic with control points (0.42, 0) and (0.58, 1). */
 export function easeInOut(t: number): number {
-  'worklet';
   return cubicBezier(0.42, 0, 0.58, 1, t);
 }
 
 export function tween(begin: number, end: number, t: number): number {
-  'worklet';
   if (t === 0) return begin;
   if (t === 1) return end;
   return begin + (end - begin) * t;
@@ -73,7 +72,6 @@ export function tween(begin: number, end: number, t: number): number {
  * over [0.5, 1]. Equal weights give the split at exactly 0.5.
  */
 export function scaleSequence(t: number): number {
-  'worklet';
   if (t < 0.5) return tween(1, 1.15, t / 0.5);
   return tween(1.15, 1, (t - 0.5) / 0.5);
 }
@@ -88,7 +86,6 @@ export interface LogoFrame {
 }
 
 export function logoFrame(elapsedMs: number): LogoFrame {
-  'worklet';
   const rotation = repeatForward(elapsedMs, ROTATION_PERIOD_MS);
   const bounce = repeatReverse(elapsedMs, BOUNCE_PERIOD_MS);
   const pulse = easeInOut(repeatReverse(elapsedMs, PULSE_PERIOD_MS));
@@ -101,7 +98,6 @@ export function logoFrame(elapsedMs: number): LogoFrame {
 
 /** The logo's transforms, outermost first: bob, size, turn. */
 export function logoStyle(elapsedMs: number) {
-  'worklet';
   const frame = logoFrame(elapsedMs);
   return {
     transform: [

@@ -19,12 +19,15 @@ export function EntranceEffects({ effects, children, testID }: EntranceEffectsPr
   const windows = useMemo(() => resolveWindows(effects), [effects]);
   const styleAt = useMemo(
     () => (clockMs: number) => {
-      'worklet';
       return chainStyle(windows, clockMs);
     },
     [windows],
   );
-  const clock = useFrameClock(styleAt, { durationMs: clockLength(windows) });
+  const breakpointsMs = useMemo(
+    () => windows.flatMap((w) => [w.startMs, w.startMs + w.durationMs]),
+    [windows],
+  );
+  const clock = useFrameClock(styleAt, { durationMs: clockLength(windows), breakpointsMs });
   return (
     <ClockView clock={clock} testID={testID}>
       {children}

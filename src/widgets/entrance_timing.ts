@@ -48,7 +48,6 @@ export function clockLength(windows: readonly EffectWindow[]): number {
 }
 
 export function effectValue(window: EffectWindow, clockMs: number): number {
-  'worklet';
   const progress =
     window.durationMs > 0
       ? Math.min(1, Math.max(0, (clockMs - window.startMs) / window.durationMs))
@@ -71,7 +70,6 @@ export interface EffectStyle {
  * own height, which a translate takes as it stands.
  */
 export function chainStyle(windows: readonly EffectWindow[], clockMs: number): EffectStyle {
-  'worklet';
   let opacity = 1;
   const transform: EffectTransform[] = [];
   for (const window of windows) {

@@ -1,66 +1,107 @@
-// The frame clock on the phone: Reanimated runs it and the styles it drives
-// on the UI thread, so a busy JavaScript thread cannot stall an animation.
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import Animated, {
-  useAnimatedStyle,
-  useFrameCallback,
-  useSharedValue,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
-import { scheduleOnRN } from 'react-native-worklets';
+// The frame clock on the phone. The clock is an Animated value that the
+// native driver runs on the UI thread; the styles are its pure functions,
+// sampled into interpolation tables, so a busy JavaScript thread cannot
+// stall an animation.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
+import { sampleClock, type ClockTables } from './clock_tables';
 import type { ClockStyle, ClockViewProps, FrameClockOptions } from './frame_clock_types';
 
-/**
- * Drives a view's opacity and transforms from the time since the clock's
- * first frame. `styleAt` must be a worklet.
- */
+interface NativeClock {
+  style: object;
+  height: Animated.Value;
+}
+
+function animatedStyle(tables: ClockTables, clock: Animated.Value, height: Animated.Value) {
+  const over = (output: (number | string)[]) =>
+    clock.interpolate({ inputRange: tables.input, outputRange: output as number[] });
+  return {
+    ...(tables.opacity ? { opacity: over(tables.opacity) } : {}),
+    transform: tables.transform.map(({ key, output, fractionOfHeight }) => ({
+      [key]: fractionOfHeight ? Animated.multiply(over(output), height) : over(output),
+    })),
+  };
+}
+
 export function useFrameClock(
   styleAt: (elapsedMs: number) => ClockStyle,
-  { running = true, durationMs = Infinity, onEnd, restartKey }: FrameClockOptions = {},
-) {
-  const startedAt = useSharedValue(-1);
-  const elapsedMs = useSharedValue(0);
-  const ended = useSharedValue(false);
-
+  {
+    running = true,
+    durationMs,
+    periodMs,
+    breakpointsMs,
+    onEnd,
+    restartKey,
+  }: FrameClockOptions = {},
+): NativeClock {
+  const lengthMs = periodMs ?? durationMs ?? 0;
+  const [clock] = useState(() => new Animated.Value(0));
+  const [height] = useState(() => new Animated.Value(0));
+  const startedAt = useRef<number | null>(null);
+  const [phaseMs, setPhaseMs] = useState(0);
   const onEndRef = useRef(onEnd);
-  const clockRef = useRef<{ setActive: (active: boolean) => void } | null>(null);
   useLayoutEffect(() => {
     onEndRef.current = onEnd;
   });
-  // Captured once by the frame callback, so it goes through refs.
-  const stop = () => {
-    clockRef.current?.setActive(false);
-    onEndRef.current?.();
-  };
 
-  const clock = useFrameCallback((frame) => {
-    'worklet';
-    if (ended.value) return;
-    if (startedAt.value < 0) startedAt.value = frame.timestamp;
-    const elapsed = Math.min(durationMs, frame.timestamp - startedAt.value);
-    elapsedMs.value = elapsed;
-    if (elapsed >= durationMs) {
-      ended.value = true;
-      scheduleOnRN(stop);
+  const style = useMemo(
+    () => animatedStyle(sampleClock(styleAt, lengthMs, { breakpointsMs, phaseMs }), clock, height),
+    // The tables change with the cycle's phase and on a restart only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [phaseMs, restartKey, lengthMs],
+  );
+
+  useEffect(() => {
+    startedAt.current = null;
+  }, [restartKey]);
+
+  useEffect(() => {
+    if (!running) return undefined;
+    const now = performance.now();
+    startedAt.current ??= now;
+    const elapsed = now - startedAt.current;
+    if (periodMs) {
+      // A muted clock kept counting: resume where the cycle would be.
+      const phase = elapsed % periodMs;
+      if (Math.abs(phase - phaseMs) > 1 && elapsed > 0) {
+        setPhaseMs(phase);
+        return undefined;
+      }
+      clock.setValue(0);
+      const loop = Animated.loop(
+        Animated.timing(clock, {
+          toValue: periodMs,
+          duration: periodMs,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+      );
+      loop.start();
+      return () => loop.stop();
     }
-  }, false);
+    const remaining = Math.max(0, lengthMs - elapsed);
+    clock.setValue(lengthMs - remaining);
+    const timing = Animated.timing(clock, {
+      toValue: lengthMs,
+      duration: remaining,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    timing.start(({ finished }) => {
+      if (finished) onEndRef.current?.();
+    });
+    return () => timing.stop();
+  }, [clock, running, periodMs, lengthMs, phaseMs, restartKey]);
 
-  useEffect(() => {
-    startedAt.set(-1);
-    elapsedMs.set(0);
-    ended.set(false);
-  }, [restartKey, startedAt, elapsedMs, ended]);
-
-  useEffect(() => {
-    clockRef.current = clock;
-    clock.setActive(running && !ended.get());
-  }, [clock, running, restartKey, ended]);
-
-  return useAnimatedStyle(() => styleAt(elapsedMs.value) as ViewStyle, [restartKey]);
+  return { style, height };
 }
 
-export function ClockView({ clock, style, ...props }: ClockViewProps) {
-  return <Animated.View {...props} style={[style, clock as AnimatedStyle]} />;
+export function ClockView({ clock, style, onLayout, ...props }: ClockViewProps) {
+  const { style: driven, height } = clock as NativeClock;
+  const measure = (event: LayoutChangeEvent) => {
+    height.setValue(event.nativeEvent.layout.height);
+    onLayout?.(event);
+  };
+  return <Animated.View {...props} onLayout={measure} style={[style, driven]} />;
 }

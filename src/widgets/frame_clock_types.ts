@@ -14,6 +14,10 @@ export interface FrameClockOptions {
   running?: boolean;
   /** The clock stops here, and `onEnd` runs. */
   durationMs?: number;
+  /** Or: the styles repeat with this period, and the clock never stops. */
+  periodMs?: number;
+  /** Times within the clock's length where the style jumps or bends. */
+  breakpointsMs?: readonly number[];
   onEnd?: () => void;
   /** A change starts the clock again from 0, with the current `styleAt`. */
   restartKey?: string | number | boolean;

@@ -11,11 +11,9 @@ export const DIALOG_FADE_MS = 150;
 // The standard dialog fade: opacity follows ease-out (0, 0, 0.58, 1) of the
 // route's progress, which runs backwards on close.
 const fadeIn = (ms: number) => {
-  'worklet';
   return { opacity: cubicBezier(0, 0, 0.58, 1, Math.min(1, ms / DIALOG_FADE_MS)) };
 };
 const fadeOut = (ms: number) => {
-  'worklet';
   return { opacity: cubicBezier(0, 0, 0.58, 1, Math.max(0, 1 - ms / DIALOG_FADE_MS)) };
 };
 
