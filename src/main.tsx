@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { WalletGlyph } from './widgets/wallet_glyph';
 import {
   getPathFromState,
   NavigationContainer,
@@ -88,7 +88,7 @@ export function MyApp() {
   const theme = AppTheme.lightTheme;
   useEffect(() => {
     // The logo's glyph is needed from the first dialog on.
-    void MaterialIcons.loadFont();
+    void WalletGlyph.loadFont();
   }, []);
 
   return (

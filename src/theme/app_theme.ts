@@ -137,10 +137,14 @@ const overlayOf = (color: string) => ({
 function buildTextTheme(colors: ColorScheme): TextTheme<ResolvedTextStyle> {
   const inter = interTextTheme(BASE_TYPE_SCALE, interFacility);
   return Object.fromEntries(
-    TEXT_ROLES.map((role) => [
-      role,
-      mergeTextStyle(defaultTextStyle(role, colors.onSurface), inter[role]),
-    ]),
+    TEXT_ROLES.map((role) => {
+      const style = mergeTextStyle(defaultTextStyle(role, ''), inter[role]);
+      if (inter[role].color === undefined) {
+        // The default text colour is a derived role: read it only when asked.
+        Object.defineProperty(style, 'color', { enumerable: true, get: () => colors.onSurface });
+      }
+      return [role, style];
+    }),
   ) as TextTheme<ResolvedTextStyle>;
 }
 

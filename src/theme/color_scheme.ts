@@ -60,14 +60,27 @@ export type ColorScheme = Readonly<Record<ColorRole, string>>;
 /**
  * The Material 3 light scheme from a seed: tonal spot, standard contrast,
  * the 2021 colour spec, with the roles the app sets itself laid over it.
+ * Deriving a role costs contrast searches in HCT, so each derived role is
+ * worked out when first read and then kept: start-up reads only a few.
  */
 export function colorSchemeFromSeed(
   seed: number,
   overrides: Partial<Record<ColorRole, string>>,
 ): ColorScheme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0, '2021');
-  const derived = Object.fromEntries(
-    COLOR_ROLES.map((role) => [role, hexFromArgb(scheme[role])]),
-  ) as Record<ColorRole, string>;
-  return Object.freeze({ ...derived, ...overrides });
+  let scheme: SchemeTonalSpot | undefined;
+  const derive = (role: ColorRole) => {
+    scheme ??= new SchemeTonalSpot(Hct.fromInt(seed), false, 0, '2021');
+    return hexFromArgb(scheme[role]);
+  };
+  const colors = {} as Record<ColorRole, string>;
+  for (const role of COLOR_ROLES) {
+    const set = overrides[role];
+    if (set !== undefined) {
+      Object.defineProperty(colors, role, { value: set, enumerable: true });
+      continue;
+    }
+    let value: string | undefined;
+    Object.defineProperty(colors, role, { enumerable: true, get: () => (value ??= derive(role)) });
+  }
+  return Object.freeze(colors);
 }

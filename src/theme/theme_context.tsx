@@ -24,6 +24,8 @@ export function useTheme(): AppThemeData {
 
 /** The navigation container's colours, from the app's theme. */
 export function navigationTheme(theme: AppThemeData): NavigationTheme {
+  // Only roles the app sets itself: deriving the others is left until
+  // something draws with them, and no screen here does.
   const { colorScheme } = theme;
   return {
     dark: false,
@@ -31,8 +33,8 @@ export function navigationTheme(theme: AppThemeData): NavigationTheme {
       primary: colorScheme.primary,
       background: theme.scaffoldBackgroundColor,
       card: theme.scaffoldBackgroundColor,
-      text: colorScheme.onSurface,
-      border: colorScheme.outlineVariant,
+      text: theme.textTheme.bodyLarge.color,
+      border: theme.inputDecorationTheme.border.side.color,
       notification: colorScheme.error,
     },
     fonts: DefaultTheme.fonts,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { WalletGlyph } from './wallet_glyph';
 import { StyleSheet } from 'react-native';
 
 import { cssBlurRadius } from '../brand';
@@ -47,7 +47,7 @@ export function AnimatedLogo({ size, primaryColor, secondaryColor }: AnimatedLog
         },
       ]}
     >
-      <MaterialIcons
+      <WalletGlyph
         name="account-balance-wallet"
         size={glyphSize}
         color={secondaryColor}

@@ -1,0 +1,34 @@
+// Runs the bench in its quick mode, so that it cannot rot: npm run test:bench.
+// Not part of npm test or CI: it builds four bundles and takes a few minutes.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+test('the quick bench measures every figure', { timeout: 15 * 60 * 1000 }, () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tavorin-bench-'));
+  try {
+    const out = join(dir, 'RESULTS.md');
+    const run = spawnSync('node', ['bench/run.mjs', '--quick', '--out', out], { encoding: 'utf8' });
+    assert.equal(run.status, 0, run.stderr);
+    const results = readFileSync(out, 'utf8');
+    for (const heading of [
+      '## Bundle size',
+      '## Cold start in Chromium',
+      '## Smoothness while the logo animates',
+      '## Launch timing accuracy',
+      '## Memory',
+    ]) {
+      assert.ok(results.includes(heading), `missing ${heading}`);
+    }
+    for (const row of ['| Web, gzip |', '| Android Hermes bytecode |', '| 4× | cover |', '| Dialog appears |']) {
+      assert.ok(results.includes(row), `missing ${row}`);
+    }
+    assert.doesNotMatch(results, /NaN|undefined|Infinity/);
+    assert.ok(existsSync(join(dir, 'frame_intervals.png')), 'no chart');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
