@@ -23,7 +23,12 @@ test('the quick bench measures every figure', { timeout: 15 * 60 * 1000 }, () =>
     ]) {
       assert.ok(results.includes(heading), `missing ${heading}`);
     }
-    for (const row of ['| Web, gzip |', '| Android Hermes bytecode |', '| 4× | cover |', '| Dialog appears |']) {
+    for (const row of [
+      '| Web, gzip |',
+      '| Android Hermes bytecode |',
+      '| 4× | cover |',
+      '| Dialog appears |',
+    ]) {
       assert.ok(results.includes(row), `missing ${row}`);
     }
     assert.doesNotMatch(results, /NaN|undefined|Infinity/);
