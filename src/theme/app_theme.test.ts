@@ -1,9 +1,10 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { renderHook } from '@testing-library/react-native';
 
 import { AppTheme, resolveButton, resolveTextFieldBorder, type ButtonState } from './app_theme';
 import { hexFromArgb } from './colors';
 import { interSources } from './inter_sources';
-import { nativeTextStyle } from './theme_context';
+import { nativeTextStyle, useTheme } from './theme_context';
 import { TEXT_ROLES } from './type_scale';
 
 const library = new SchemeTonalSpot(Hct.fromInt(0xff667eea), false, 0, '2021');
@@ -178,5 +179,15 @@ describe('text field decoration', () => {
       isDense: false,
       isCollapsed: false,
     });
+  });
+});
+
+describe('useTheme', () => {
+  it('throws a clear error outside its provider', () => {
+    const silence = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useTheme())).toThrow(
+      "Couldn't find a theme. Is your component inside a ThemeProvider?",
+    );
+    silence.mockRestore();
   });
 });
