@@ -8,9 +8,7 @@ import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/chromium.mjs';
+import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { exportWeb } from '../scripts/export_web.mjs';
 import { bytesByPackage } from './source_map.mjs';
@@ -500,17 +498,7 @@ async function main() {
     ours: await serve(sizes.builds.oursWeb),
     base: await serve(sizes.builds.baseWeb),
   };
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const cold = await coldStart(browser, servers);
     const runs = {};
