@@ -1,6 +1,6 @@
 // The frame clock in the browser: one requestAnimationFrame loop per view
 // that writes opacity and transform straight to its element, so no frame
-// renders React, and none of Reanimated comes into the web bundle.
+// renders React.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
