@@ -10,4 +10,4 @@ const run = (cmd, args, env = {}) => {
 
 if (!process.env.E2E_SKIP_EXPORT) exportWeb('dist');
 const files = process.argv.slice(2);
-run('node', ['--test', '--test-concurrency=4', ...(files.length ? files : ['e2e/'])]);
+run('node', ['--test', '--test-concurrency=2', ...(files.length ? files : ['e2e/'])]);
