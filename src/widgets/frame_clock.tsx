@@ -5,7 +5,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
-import { sampleClock, type ClockTables } from './clock_tables';
+import { SAMPLE_MS, sampleClock, type ClockTables } from './clock_tables';
 import type { ClockStyle, ClockViewProps, FrameClockOptions } from './frame_clock_types';
 
 interface NativeClock {
@@ -40,6 +40,7 @@ export function useFrameClock(
   const [height] = useState(() => new Animated.Value(0));
   const startedAt = useRef<number | null>(null);
   const [phaseMs, setPhaseMs] = useState(0);
+  const phasePending = useRef(false);
   const onEndRef = useRef(onEnd);
   useLayoutEffect(() => {
     onEndRef.current = onEnd;
@@ -62,12 +63,15 @@ export function useFrameClock(
     startedAt.current ??= now;
     const elapsed = now - startedAt.current;
     if (periodMs) {
-      // A muted clock kept counting: resume where the cycle would be.
+      // A muted clock kept counting: resume where the cycle would be. The
+      // new tables take a render; the loop starts on the run after it.
       const phase = elapsed % periodMs;
-      if (Math.abs(phase - phaseMs) > 1 && elapsed > 0) {
+      if (!phasePending.current && Math.abs(phase - phaseMs) > SAMPLE_MS) {
+        phasePending.current = true;
         setPhaseMs(phase);
         return undefined;
       }
+      phasePending.current = false;
       clock.setValue(0);
       const loop = Animated.loop(
         Animated.timing(clock, {
