@@ -59,7 +59,7 @@ export type ColorScheme = Readonly<Record<ColorRole, string>>;
 
 /**
  * The Material 3 light scheme from a seed: tonal spot, standard contrast,
- * the 2021 colour spec, with the roles the app sets itself laid over it.
+ * colour rules version 2021, with the roles the app sets itself laid over it.
  * Deriving a role costs contrast searches in HCT, so each derived role is
  * worked out when first read and then kept: start-up reads only a few.
  */
