@@ -61,7 +61,7 @@ export type ColorScheme = Readonly<Record<ColorRole, string>>;
  * The Material 3 light scheme from a seed: tonal spot, standard contrast,
  * colour rules version 2021, with the roles the app sets itself laid over it.
  * Deriving a role costs contrast searches in HCT, so each derived role is
- * worked out when first read and then kept: start-up reads only a few.
+ * worked out when first read and then kept: start-up reads none.
  */
 export function colorSchemeFromSeed(
   seed: number,
