@@ -72,6 +72,22 @@ describe('launch sequence', () => {
     expect(has('hosted-page')).toBe(1);
   });
 
+  it('shows a route the platform pushes by name above the login screen', async () => {
+    let openUrl: (event: { url: string }) => void = () => {};
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
+      openUrl = handler as typeof openUrl;
+      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+    });
+    await renderApp();
+    await advance(5600);
+    await act(async () => openUrl({ url: 'tavorin://register' }));
+    await advance(1000);
+    const sources = screen
+      .getAllByTestId('web-view', all)
+      .map((view) => (view.props.source as { uri: string }).uri);
+    expect(sources).toEqual(['https://app.tavorin.com/login', 'https://app.tavorin.com/register']);
+  });
+
   it.each([
     ['tavorin://register', 'https://app.tavorin.com/register'],
     ['tavorin://login', 'https://app.tavorin.com/login'],
