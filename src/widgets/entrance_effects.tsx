@@ -17,12 +17,7 @@ export interface EntranceEffectsProps {
  */
 export function EntranceEffects({ effects, children, testID }: EntranceEffectsProps) {
   const windows = useMemo(() => resolveWindows(effects), [effects]);
-  const styleAt = useMemo(
-    () => (clockMs: number) => {
-      return chainStyle(windows, clockMs);
-    },
-    [windows],
-  );
+  const styleAt = useMemo(() => (clockMs: number) => chainStyle(windows, clockMs), [windows]);
   const breakpointsMs = useMemo(
     () => windows.flatMap((w) => [w.startMs, w.startMs + w.durationMs]),
     [windows],
