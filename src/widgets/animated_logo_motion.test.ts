@@ -1,4 +1,5 @@
-import { easeInOut, logoFrame, repeatReverse, scaleSequence } from './animated_logo_motion';
+import { logoFrame, repeatReverse, scaleSequence } from './animated_logo_motion';
+import { easeInOut } from './curves';
 
 const TURN = 0.6283185307179586;
 

@@ -2,6 +2,8 @@
 // On the phone they are sampled into the native driver's tables; in the
 // browser they run every frame. Either way they are tested as plain TypeScript.
 
+import { easeInOut } from './curves';
+
 export const ROTATION_PERIOD_MS = 3000;
 export const BOUNCE_PERIOD_MS = 1200;
 export const PULSE_PERIOD_MS = 1500;
@@ -13,7 +15,6 @@ export const LOGO_BREAKPOINTS_MS = [3000, 6000, 9000] as const;
 const FULL_TURN = 6.283185307179586;
 const TURN_FRACTION = 0.1;
 const BOUNCE_HEIGHT = -15;
-const EASE_ERROR_BOUND = 0.001;
 
 /** Phase of a controller repeating forward only: a sawtooth over one period. */
 export function repeatForward(elapsedMs: number, periodMs: number): number {
@@ -27,38 +28,6 @@ export function repeatReverse(elapsedMs: number, periodMs: number): number {
   const whole = Math.floor(cycles);
   const f = cycles - whole;
   return whole % 2 === 0 ? f : 1 - f;
-}
-
-function cubicAt(p1: number, p2: number, m: number): number {
-  return 3 * p1 * (1 - m) * (1 - m) * m + 3 * p2 * (1 - m) * m * m + m * m * m;
-}
-
-/**
- * A cubic Bézier easing from (0, 0) to (1, 1): the ends pass through
- * untouched; elsewhere, bisect for the curve parameter whose x is within
- * 0.001 of t, and return its y.
- */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number, t: number): number {
-  if (t === 0 || t === 1) return t;
-  let start = 0;
-  let end = 1;
-  for (;;) {
-    const mid = (start + end) / 2;
-    const x = cubicAt(x1, x2, mid);
-    if (Math.abs(t - x) < EASE_ERROR_BOUND) {
-      return cubicAt(y1, y2, mid);
-    }
-    if (x < t) {
-      start = mid;
-    } else {
-      end = mid;
-    }
-  }
-}
-
-/** Ease-in-out: the cubic with control points (0.42, 0) and (0.58, 1). */
-export function easeInOut(t: number): number {
-  return cubicBezier(0.42, 0, 0.58, 1, t);
 }
 
 export function tween(begin: number, end: number, t: number): number {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cubicBezier } from './animated_logo_motion';
+import { cubicBezier } from './curves';
 import { ClockView, useFrameClock } from './frame_clock';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
 
