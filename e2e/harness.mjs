@@ -1,5 +1,7 @@
 // Drives the exported web build in Chromium. Every request to the hosted
 // app's host is answered from local fixtures; nothing reaches the network.
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium.mjs';
@@ -78,6 +80,19 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/** One browser for the enclosing suite, closed with the app server after it. */
+export function useBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await closeServer();
+  });
+  return () => browser;
 }
 
 let server;

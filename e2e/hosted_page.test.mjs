@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import {
-  closeServer,
-  fixturePage,
-  FRAME_MS,
-  launchBrowser,
-  openApp,
-  waitUntil,
-} from './harness.mjs';
+import { fixturePage, FRAME_MS, openApp, useBrowser, waitUntil } from './harness.mjs';
 
 const TOLERANCE_MS = 2 * FRAME_MS;
 
@@ -30,17 +23,10 @@ async function coverGone(app) {
 }
 
 describe('hosted page view in the browser', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await closeServer();
-  });
+  const browser = useBrowser();
 
   const open = async (options) => {
-    const app = await openApp(browser, { path: '/login', ...options });
+    const app = await openApp(browser(), { path: '/login', ...options });
     await app.page.waitForSelector('[data-testid="hosted-page"]');
     return app;
   };
@@ -102,7 +88,7 @@ describe('hosted page view in the browser', () => {
   }
 
   it('opens the register page by its path', async () => {
-    const app = await openApp(browser, { path: '/register' });
+    const app = await openApp(browser(), { path: '/register' });
     await app.page.waitForSelector('[data-testid="hosted-page"]');
     await coverGone(app);
     assert.deepEqual(app.requests, ['/register']);

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { closeServer, launchBrowser, openApp } from './harness.mjs';
+import { openApp, useBrowser } from './harness.mjs';
 
 describe('theme in the browser', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await closeServer();
-  });
+  const browser = useBrowser();
 
   it('sets the splash title in Inter 700 and the tagline in Inter 400, from the assets', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     await app.page.waitForSelector('text=Advanced Wallet Exchange');
     await app.page.waitForFunction(() =>
       ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'].every((f) =>
@@ -48,7 +41,7 @@ describe('theme in the browser', () => {
 
   it('shows the screen background behind the transparent page and cover', async () => {
     const transparentPage = '<!doctype html><html><body style="margin:0"></body></html>';
-    const app = await openApp(browser, {
+    const app = await openApp(browser(), {
       path: '/login',
       hosted: { '/login': { body: transparentPage } },
     });
