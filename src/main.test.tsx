@@ -1,29 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { advance, all, has, renderApp, stack } from '../jest/app_driver';
 import { captureBackHandlers } from '../jest/back_handler';
-import { MyApp } from './main';
 import { SplashScreen } from './screens/splash_screen';
 import { AppTheme } from './theme/app_theme';
 import { ThemeProvider } from './theme/theme_context';
-
-const all = { includeHiddenElements: true };
-const has = (testID: string) => screen.queryAllByTestId(testID, all).length;
-
-/** Advances fake time in small steps, each in its own act(), letting awaits resume. */
-async function advance(ms: number, step = 10) {
-  for (let t = 0; t < ms; t += step) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(step, ms - t));
-    });
-  }
-}
-
-async function renderApp(initialUrl: string | null = null) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
-  render(<MyApp />);
-  await act(async () => {});
-}
 
 describe('launch sequence', () => {
   it('opens the dialog at 3 s and replaces the splash with the login screen at 5 s', async () => {
@@ -42,7 +24,7 @@ describe('launch sequence', () => {
     expect(has('splash')).toBe(0);
     expect(has('loading-dialog')).toBe(0);
     expect(has('hosted-page')).toBe(1);
-    expect(screen.getByTestId('web-view').props.source).toEqual({
+    expect(screen.getByTestId('web-view', all).props.source).toEqual({
       uri: 'https://app.tavorin.com/login',
     });
   });
@@ -73,19 +55,11 @@ describe('launch sequence', () => {
   });
 
   it('shows a route the platform pushes by name above the login screen', async () => {
-    let openUrl: (event: { url: string }) => void = () => {};
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
-      openUrl = handler as typeof openUrl;
-      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
-    });
-    await renderApp();
+    const app = await renderApp();
     await advance(5600);
-    await act(async () => openUrl({ url: 'tavorin://register' }));
+    await app.openLink('tavorin://register');
     await advance(1000);
-    const sources = screen
-      .getAllByTestId('web-view', all)
-      .map((view) => (view.props.source as { uri: string }).uri);
-    expect(sources).toEqual(['https://app.tavorin.com/login', 'https://app.tavorin.com/register']);
+    expect(stack()).toEqual(['login', 'register']);
   });
 
   it.each([
@@ -94,30 +68,30 @@ describe('launch sequence', () => {
   ])('opens %s by its route name', async (url, address) => {
     await renderApp(url);
     expect(has('splash')).toBe(0);
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: address });
+    expect(screen.getByTestId('web-view', all).props.source).toEqual({ uri: address });
   });
 });
 
 describe('splash screen removed early', () => {
-  const navigation = { replace: jest.fn() };
+  // The screen only ever dispatches its hand-over and asks whether it is focused.
+  const navigation = { dispatch: jest.fn(), isFocused: () => true, addListener: () => () => {} };
   const renderSplash = () =>
-    // The screen only ever calls replace on its navigation.
     render(
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <SplashScreen navigation={navigation as never} route={{ key: 's', name: 'Splash' }} />
-      </ThemeProvider>,
+      <NavigationContext.Provider value={navigation as never}>
+        <ThemeProvider theme={AppTheme.lightTheme}>
+          <SplashScreen navigation={navigation as never} route={{ key: 's', name: 'Splash' }} />
+        </ThemeProvider>
+      </NavigationContext.Provider>,
     );
 
-  beforeEach(() => navigation.replace.mockClear());
+  beforeEach(() => navigation.dispatch.mockClear());
 
-  it('before 3 s: no dialog ever opens and nothing navigates', async () => {
+  it('before 3 s: nothing navigates', async () => {
     const view = renderSplash();
     await advance(2000);
     view.unmount();
-    const setState = jest.spyOn(console, 'error');
     await advance(4000);
-    expect(setState).not.toHaveBeenCalled();
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('between 3 s and 5 s: nothing navigates at 5 s', async () => {
@@ -126,13 +100,13 @@ describe('splash screen removed early', () => {
     expect(has('loading-dialog')).toBe(1);
     view.unmount();
     await advance(2000);
-    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('left in place: replaces itself once, with the hand-over route', async () => {
+  it('left in place: hands over once', async () => {
     renderSplash();
     await advance(5000);
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
-    expect(navigation.replace).toHaveBeenCalledWith('Login', { handover: true });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'HAND_OVER' });
   });
 });

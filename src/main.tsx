@@ -15,10 +15,12 @@ import { Easing, StyleSheet } from 'react-native';
 import { GestureRoot } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from './navigation/routes';
 import { LoginScreen } from './screens/login_screen';
 import { RegisterScreen } from './screens/register_screen';
+import { FullScreenStandIn } from './screens/full_screen_stand_in';
 import { SplashScreen } from './screens/splash_screen';
+import { linkAction, withStackRules } from './navigation/stack_rules';
 import { AppTheme } from './theme/app_theme';
 import { navigationTheme, ThemeProvider } from './theme/theme_context';
 import { notifyRouteSettled } from './widgets/ticker_mode';
@@ -48,6 +50,7 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: ['tavorin://'],
   config: { screens: { Splash: '', Login: 'login', Register: 'register' } },
   getPathFromState: (state, options) => getPathFromState(withoutHandover(state), options),
+  getActionFromState: linkAction,
 };
 
 const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
@@ -73,6 +76,15 @@ const HANDOVER_TRANSITION: StackNavigationOptions = {
 };
 
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+
+// The native full-screen view lies above every view of ours; its stand-in
+// must keep the page beneath (whose web view owns the element) attached.
+const FULL_SCREEN_OPTIONS: StackNavigationOptions = {
+  presentation: 'transparentModal',
+  detachPreviousScreen: false,
+  animation: 'none',
+  gestureEnabled: false,
+};
 
 const SCREEN_LISTENERS = {
   transitionEnd: (event: { data?: { closing: boolean } }) => {
@@ -101,13 +113,22 @@ export function MyApp() {
             documentTitle={DOCUMENT_TITLE}
             onReady={hideLaunchScreen}
           >
-            <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenListeners={SCREEN_LISTENERS}>
+            <Stack.Navigator
+              screenOptions={SCREEN_OPTIONS}
+              screenListeners={SCREEN_LISTENERS}
+              UNSTABLE_router={withStackRules}
+            >
               <Stack.Screen name="Splash" component={SplashScreen} />
               <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
               <Stack.Screen
                 name="Register"
                 component={RegisterScreen}
                 options={STANDARD_TRANSITION}
+              />
+              <Stack.Screen
+                name="FullScreen"
+                component={FullScreenStandIn}
+                options={FULL_SCREEN_OPTIONS}
               />
             </Stack.Navigator>
           </NavigationContainer>

@@ -8,10 +8,10 @@ import { WebViewWidget } from '../widgets/web_view_widget';
 const KEYBOARD_BEHAVIOR = 'padding';
 
 /** A plain screen whose body, edge to edge, is one hosted page. */
-export function HostedPageScreen({ url }: { url: string }) {
+export function HostedPageScreen({ url, title }: { url: string; title: string }) {
   return (
     <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR} testID="hosted-page">
-      <WebViewWidget url={url} />
+      <WebViewWidget url={url} title={title} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand';
-import type { RootScreenProps } from '../navigation';
+import type { RootScreenProps } from '../navigation/routes';
+import { StackRules } from '../navigation/stack_rules';
 import { DefaultText } from '../theme/theme_context';
 import { useMounted } from '../use_mounted';
 import { EntranceEffects } from '../widgets/entrance_effects';
@@ -35,13 +37,29 @@ const GRADIENT_END = { x: 1, y: 1 };
 
 const APP_ICON = require('../../AppIcons/playstore.png');
 
+// The largest system text scale each line takes, so that it stays on one
+// line with 16 pt either side on a 320 pt screen. At scale 1 in Inter, with
+// the letter spacing scaled too, "Tavorin" is 125.5 pt wide and the tagline
+// 218 pt: 288 / 125.5 = 2.29 and 288 / 218 = 1.32, each rounded down. The
+// column is then 120 + 30 + 2.2 × 45.8 + 10 + 1.3 × 22.9 = 291 pt tall, well
+// inside 568.
+export const TITLE_MAX_FONT_SCALE = 2.2;
+export const TAGLINE_MAX_FONT_SCALE = 1.3;
+
 const TITLE = (
-  <DefaultText style={{ color: '#FFFFFF', fontSize: 32, fontWeight: 700, letterSpacing: 1.2 }}>
+  <DefaultText
+    role="heading"
+    maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
+    style={{ color: '#FFFFFF', fontSize: 32, fontWeight: 700, letterSpacing: 1.2 }}
+  >
     Tavorin
   </DefaultText>
 );
 const TAGLINE = (
-  <DefaultText style={{ color: '#FFFFFFB3', fontSize: 16, letterSpacing: 0.5 }}>
+  <DefaultText
+    maxFontSizeMultiplier={TAGLINE_MAX_FONT_SCALE}
+    style={{ color: '#FFFFFFB3', fontSize: 16, letterSpacing: 0.5 }}
+  >
     Advanced Wallet Exchange
   </DefaultText>
 );
@@ -58,6 +76,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   // The sequence counts from the creation of this screen's state, however
   // long its first commit takes.
   const [createdAt] = useState(() => performance.now());
+  // Marks that origin once, for the benchmark to measure against.
+  useState(() => performance.mark?.('splash-created', { startTime: createdAt }));
   const mounted = useMounted();
 
   // Starts once, as the screen is first committed and before its first frame
@@ -70,7 +90,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
       await delay(DIALOG_SHOWN_MS);
       if (!mounted.current) return;
       setDialog((shown) => (shown === 'open' ? 'closing' : shown));
-      navigation.replace('Login', { handover: true });
+      navigation.dispatch(StackRules.handOver());
     };
     void navigateToLogin();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,6 +102,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   );
   const removeDialog = useCallback(() => setDialog('none'), []);
   const dialogOpen = dialog === 'open';
+  // Back closes the dialog only while the splash is on top: a screen a link
+  // pushed above it takes back first.
+  const focused = useIsFocused();
 
   return (
     <LinearGradient
@@ -98,7 +121,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         aria-hidden={dialogOpen}
       >
         <EntranceEffects effects={TILE_EFFECTS} testID="tile-effects">
-          <View style={styles.tile} testID="icon-tile">
+          {/* The icon repeats the title beside it: screen readers skip it. */}
+          <View style={styles.tile} testID="icon-tile" aria-hidden>
             <Image source={APP_ICON} style={styles.icon} resizeMode="cover" />
           </View>
         </EntranceEffects>
@@ -112,7 +136,11 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
         </EntranceEffects>
       </View>
       {dialog !== 'none' && (
-        <LoadingDialog open={dialogOpen} onRequestClose={closeDialog} onClosed={removeDialog} />
+        <LoadingDialog
+          open={dialogOpen}
+          onRequestClose={focused ? closeDialog : null}
+          onClosed={removeDialog}
+        />
       )}
     </LinearGradient>
   );

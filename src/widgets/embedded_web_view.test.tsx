@@ -5,14 +5,14 @@ import { dirname, join } from 'node:path';
 import { WebViewWidget } from './web_view_widget';
 
 const LOGIN = 'https://app.tavorin.com/login';
-const webView = () => screen.getByTestId('web-view');
+const webView = () => screen.getByTestId('web-view', { includeHiddenElements: true });
 const covered = () => screen.queryByTestId('loading-cover') !== null;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const fire = (name: string, nativeEvent: object) =>
   act(() => fireEvent(webView(), name, { nativeEvent }));
 
 describe('standing configuration of the web view', () => {
-  beforeEach(() => render(<WebViewWidget url={LOGIN} />));
+  beforeEach(() => render(<WebViewWidget url={LOGIN} title="Tavorin login page" />));
 
   it.each([
     ['javaScriptEnabled', true],
@@ -65,7 +65,7 @@ describe('a dead web content process', () => {
   it.each(['renderProcessGone', 'contentProcessDidTerminate'])(
     'on %s, loads the last page again in a new web view, under the cover',
     (event) => {
-      render(<WebViewWidget url={LOGIN} />);
+      render(<WebViewWidget url={LOGIN} title="Tavorin login page" />);
       fire('loadStart', { url: LOGIN, loading: true });
       fire('loadEnd', { url: LOGIN });
       advance(1000);

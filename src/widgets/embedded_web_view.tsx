@@ -2,8 +2,15 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { mayRecover } from './crash_recovery';
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
-import { createPageEventAdapter, deliverPageEvent, type PageEvent } from './page_events';
+import { useFullScreenPage } from './full_screen_page';
+import {
+  createPageEventAdapter,
+  deliverPageEvent,
+  type PageEvent,
+  type PageEventPlatform,
+} from './page_events';
 
 /**
  * The web view's standing configuration, as far as props reach it. The page
@@ -27,56 +34,100 @@ export const STANDING_CONFIGURATION = {
   allowFileAccess: false,
   allowFileAccessFromFileURLs: false,
   allowUniversalAccessFromFileURLs: false,
-  // Downloads ignored, wide viewport off: patched natively (patches/react-native-webview+*).
+  // Downloads ignored, new windows in the system browser, full screen
+  // reported: patched natively (patches/react-native-webview+*).
 } as const satisfies WebViewProps;
 
 const keepTheWebViewsOwnErrorPage: NonNullable<WebViewProps['onError']> = (event) =>
   event.preventDefault();
 
-export function EmbeddedWebView({ url, onPageStarted, onPageFinished }: EmbeddedWebViewProps) {
+const PLATFORM: PageEventPlatform = Platform.OS === 'android' ? 'android' : 'ios';
+
+interface Generation {
+  key: number;
+  source: { uri: string };
+  adapter: ReturnType<typeof createPageEventAdapter>;
+}
+
+const newGeneration = (key: number, url: string): Generation => ({
+  key,
+  source: { uri: url },
+  adapter: createPageEventAdapter(PLATFORM, url),
+});
+
+export function EmbeddedWebView({
+  url,
+  title,
+  covered,
+  onPageStarted,
+  onPageFinished,
+}: EmbeddedWebViewProps) {
   // A dead content process takes its web view with it: a new one (a new
   // generation) loads the last page again, as a new page start.
-  const [generation, setGeneration] = useState(() => ({
-    key: 0,
-    source: { uri: url },
-    adapter: newAdapter(),
-  }));
+  const [generation, setGeneration] = useState(() => newGeneration(0, url));
+  // After too many crashes Android's dead view is dropped; iOS keeps its view
+  // as WebKit left it.
+  const [gaveUp, setGaveUp] = useState(false);
   const lastUrl = useRef(url);
+  const recoveredAt = useRef<number[]>([]);
+  const webView = useRef<WebView>(null);
+  const onFullScreenChange = useFullScreenPage(() => webView.current?.exitFullScreen());
 
   const report = (event: PageEvent | null) =>
     deliverPageEvent(event, { onPageStarted, onPageFinished });
 
   const recover = () => {
-    setGeneration(({ key }) => ({
-      key: key + 1,
-      source: { uri: lastUrl.current },
-      adapter: newAdapter(),
-    }));
+    if (gaveUp) return;
+    const now = performance.now();
+    if (!mayRecover(recoveredAt.current, now)) {
+      setGaveUp(true);
+      onPageFinished();
+      return;
+    }
+    recoveredAt.current.push(now);
+    setGeneration(({ key }) => newGeneration(key + 1, lastUrl.current));
     onPageStarted();
   };
+
+  if (gaveUp && Platform.OS === 'android') return null;
 
   const { adapter } = generation;
   return (
     <WebView
+      ref={webView}
       key={generation.key}
       {...STANDING_CONFIGURATION}
       source={generation.source}
       style={styles.page}
       containerStyle={styles.page}
-      onLoadStart={(event) => {
-        const started = adapter.next({ type: 'start', loading: event.nativeEvent.loading });
-        if (started) lastUrl.current = event.nativeEvent.url;
+      accessibilityLabel={title}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={covered}
+      onLoadStart={({ nativeEvent }) => {
+        const started = adapter.next({
+          type: 'start',
+          url: nativeEvent.url,
+          loading: nativeEvent.loading,
+        });
+        if (started) lastUrl.current = nativeEvent.url;
         report(started);
       }}
-      onLoadEnd={() => report(adapter.next({ type: 'end' }))}
+      onLoadEnd={({ nativeEvent }) =>
+        report(
+          adapter.next({
+            type: 'end',
+            url: nativeEvent.url,
+            sameDocument: 'navigationType' in nativeEvent,
+          }),
+        )
+      }
       onError={keepTheWebViewsOwnErrorPage}
       onRenderProcessGone={recover}
       onContentProcessDidTerminate={recover}
+      onFullScreenChange={({ nativeEvent }) => onFullScreenChange(nativeEvent.fullScreen)}
     />
   );
 }
-
-const newAdapter = () => createPageEventAdapter({ ignoreIdleStarts: Platform.OS === 'android' });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#00000000' },

@@ -16,25 +16,34 @@ const FRAME_STYLE = {
  * and its load event the page finish; a browser reports no start for later
  * navigations inside the frame.
  */
-export function EmbeddedWebView({ url, onPageStarted, onPageFinished }: EmbeddedWebViewProps) {
+export function EmbeddedWebView({
+  url,
+  title,
+  covered,
+  onPageStarted,
+  onPageFinished,
+}: EmbeddedWebViewProps) {
   const [src] = useState(url);
-  const [adapter] = useState(() => createPageEventAdapter({ ignoreIdleStarts: false }));
+  const [adapter] = useState(() => createPageEventAdapter('web', url));
 
   const report = (event: PageEvent | null) =>
     deliverPageEvent(event, { onPageStarted, onPageFinished });
 
   // The frame starts loading as it is inserted; note the start before it paints.
   useLayoutEffect(() => {
-    report(adapter.next({ type: 'start', loading: true }));
+    report(adapter.next({ type: 'start', url: src, loading: true }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (
     <iframe
       src={src}
-      title="Tavorin"
+      title={title}
       style={FRAME_STYLE}
-      onLoad={() => report(adapter.next({ type: 'end' }))}
+      // Under the cover the page is out of reach of screen readers and the keyboard too.
+      inert={covered}
+      aria-hidden={covered}
+      onLoad={() => report(adapter.next({ type: 'end', url: src, sameDocument: false }))}
     />
   );
 }

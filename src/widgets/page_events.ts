@@ -1,45 +1,56 @@
 // Turns the embedded web view's raw load events into exactly one page start
-// and one page finish per page, and computes how long the cover must stay.
-
-export const MIN_COVER_MS = 1000;
-
-/** How long to keep the cover after a page finished, given its start time. */
-export function coverWaitMs(startMs: number | null, nowMs: number): number {
-  if (startMs === null) return 0;
-  // A monotonic clock never runs back; the bound keeps the wait at most 1 s.
-  const elapsedMs = Math.max(0, Math.trunc(nowMs - startMs));
-  return elapsedMs < MIN_COVER_MS ? MIN_COVER_MS - elapsedMs : 0;
-}
+// and one page finish per page.
 
 export type RawPageEvent =
-  /** onLoadStart; `loading` is the native event's flag. */
-  | { type: 'start'; loading: boolean }
-  /** onLoadEnd, from a finished load or from an error. */
-  | { type: 'end' };
+  /** onLoadStart: the address it reports and the native `loading` flag. */
+  | { type: 'start'; url: string; loading: boolean }
+  /**
+   * onLoadEnd, from a finished or a failed load. `sameDocument` marks iOS's
+   * history shim (pushState, replaceState, popstate), whose finish carries a
+   * `navigationType`.
+   */
+  | { type: 'end'; url: string; sameDocument: boolean };
 
 export type PageEvent = 'started' | 'finished';
+
+export type PageEventPlatform = 'android' | 'ios' | 'web';
 
 export interface PageEventAdapter {
   /** The page event a raw event stands for, if any. */
   next(event: RawPageEvent): PageEvent | null;
 }
 
+const withoutFragment = (url: string) => url.split('#', 1)[0];
+
 /**
- * On Android, onLoadStart fires when a page commits, and also for
- * history.pushState, hash changes and a failed load's error page: those carry
- * `loading: false` and are not page starts. A failed load ends twice (finish,
- * then error); only the first end of a page counts. The first page is already
- * under way when the adapter is created.
+ * Android reports a start when a page commits, and also for pushState, hash
+ * changes and a failed load's error page: those carry `loading: false` and are
+ * not page starts. iOS reports a start for an anchor link to the same document
+ * (no finish follows it) and a finish for each history shim call: neither is a
+ * page. A failed load ends twice on Android (finish, then error); only the
+ * first end of a page counts. The first page is under way when the adapter is
+ * created.
  */
-export function createPageEventAdapter(options: { ignoreIdleStarts: boolean }): PageEventAdapter {
+export function createPageEventAdapter(
+  platform: PageEventPlatform,
+  firstUrl: string,
+): PageEventAdapter {
   let pageOpen = true;
+  let documentUrl = firstUrl;
+  const isAnchorLink = (url: string) =>
+    url.includes('#') && withoutFragment(url) === withoutFragment(documentUrl);
+
   return {
     next(event) {
       if (event.type === 'start') {
-        if (options.ignoreIdleStarts && !event.loading) return null;
+        if (platform === 'android' && !event.loading) return null;
+        if (platform === 'ios' && isAnchorLink(event.url)) return null;
         pageOpen = true;
+        documentUrl = event.url;
         return 'started';
       }
+      if (platform === 'ios' && event.sameDocument) return null;
+      if (event.url) documentUrl = event.url;
       if (!pageOpen) return null;
       pageOpen = false;
       return 'finished';

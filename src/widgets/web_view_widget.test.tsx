@@ -6,8 +6,8 @@ import { WebViewWidget } from './web_view_widget';
 const URL = 'https://app.tavorin.com/login';
 
 function mount() {
-  const view = render(<WebViewWidget url={URL} />);
-  const webView = () => screen.getByTestId('web-view');
+  const view = render(<WebViewWidget url={URL} title="Tavorin login page" />);
+  const webView = () => screen.getByTestId('web-view', { includeHiddenElements: true });
   return {
     ...view,
     webView,
@@ -99,7 +99,7 @@ describe('WebViewWidget cover', () => {
     const view = mount();
     const first = view.webView();
     const source = first.props.source;
-    view.rerender(<WebViewWidget url="https://elsewhere.example/" />);
+    view.rerender(<WebViewWidget url="https://elsewhere.example/" title="Tavorin login page" />);
     view.started();
     advance(1000);
     view.finished();

@@ -1,14 +1,16 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '../use_mounted';
+import { COVER_CAP_MS, coverWaitMs } from './cover_policy';
 import { EmbeddedWebView } from './embedded_web_view';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
-import { coverWaitMs } from './page_events';
 
 export interface WebViewWidgetProps {
   /** Absolute address of the page; read once, when the view is created. */
   url: string;
+  /** What a screen reader calls the page. */
+  title: string;
 }
 
 const takeEveryTouch = () => true;
@@ -16,21 +18,27 @@ const takeEveryTouch = () => true;
 /**
  * A hosted page, full size, under a loading cover while it loads. The cover
  * is up from the first frame, takes every touch, lets the page show through,
- * and comes down on page finished, no sooner than 1 s after the page started.
+ * and comes down on page finished, no sooner than 1 s after the page started,
+ * or at the latest 15 s after it started.
  */
-export function WebViewWidget({ url }: WebViewWidgetProps) {
+export function WebViewWidget({ url, title }: WebViewWidgetProps) {
   const [initialUrl] = useState(url);
   const [isLoading, setIsLoading] = useState(true);
   const loadStartTime = useRef<number | null>(null);
   const mounted = useMounted();
+  const cap = useCoverCap(() => {
+    if (mounted.current) setIsLoading(false);
+  });
 
   const onPageStarted = () => {
     if (!mounted.current) return;
     setIsLoading(true);
     loadStartTime.current = performance.now();
+    cap.arm();
   };
 
   const onPageFinished = () => {
+    cap.disarm();
     const lowerCover = () => {
       if (mounted.current) setIsLoading(false);
     };
@@ -43,6 +51,8 @@ export function WebViewWidget({ url }: WebViewWidgetProps) {
     <View style={styles.area}>
       <EmbeddedWebView
         url={initialUrl}
+        title={title}
+        covered={isLoading}
         onPageStarted={onPageStarted}
         onPageFinished={onPageFinished}
       />
@@ -58,6 +68,31 @@ export function WebViewWidget({ url }: WebViewWidgetProps) {
       )}
     </View>
   );
+}
+
+/**
+ * The last resort: lowers the cover if no finish follows the latest start
+ * within the cap. The view's creation counts as its first page's start.
+ */
+function useCoverCap(lower: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lowerRef = useRef(lower);
+  lowerRef.current = lower;
+  const [cap] = useState(() => ({
+    arm() {
+      cap.disarm();
+      timer.current = setTimeout(() => lowerRef.current(), COVER_CAP_MS);
+    },
+    disarm() {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    },
+  }));
+  useEffect(() => {
+    if (timer.current === null) cap.arm();
+    return cap.disarm;
+  }, [cap]);
+  return cap;
 }
 
 const styles = StyleSheet.create({

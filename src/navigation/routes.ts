@@ -5,9 +5,13 @@ export type RootStackParamList = {
   /** `handover` marks the launch sequence's own route, with its fade. */
   Login: { handover?: true } | undefined;
   Register: undefined;
+  /** Stands in for a page's full-screen element while the web view shows it. */
+  FullScreen: undefined;
 };
 
-export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<
   RootStackParamList,
   Name
 >;

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { MyApp } from '../src/main';
+
+export const all = { includeHiddenElements: true };
+export const has = (testID: string) => screen.queryAllByTestId(testID, all).length;
+
+/** Advances fake time in small steps, each in its own act(), letting awaits resume. */
+export async function advance(ms: number, step = 10) {
+  for (let t = 0; t < ms; t += step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(step, ms - t));
+    });
+  }
+}
+
+/**
+ * Renders the whole app as the platform starts it. Returns `openLink`, which
+ * plays a URL the OS hands to the running app (from another app, or from a
+ * page in the web view that opened our scheme).
+ */
+export async function renderApp(initialUrl: string | null = null) {
+  let deliver: (event: { url: string }) => void = () => {};
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
+    deliver = handler as typeof deliver;
+    return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+  });
+  render(<MyApp />);
+  await act(async () => {});
+  return {
+    openLink: async (url: string) => {
+      await act(async () => deliver({ url }));
+    },
+  };
+}
+
+export const webViews = () => screen.queryAllByTestId('web-view', all);
+
+/**
+ * The screens on the stack, bottom to top: the splash, the hosted pages by
+ * their path, and the full-screen stand-in.
+ */
+export function stack(): string[] {
+  const pages = webViews().map((view) => new URL(view.props.source.uri).pathname.slice(1));
+  return [
+    ...(has('splash') ? ['splash'] : []),
+    ...pages,
+    ...(has('full-screen-page') ? ['full screen'] : []),
+  ];
+}
