@@ -3,6 +3,7 @@ import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-nativ
 
 import { LOGO_CYCLE_MS, logoFrame } from './animated_logo_motion';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
+import { fakeReduceMotion } from './reduced_motion.fake';
 
 /** The transforms the logo draws while its clock value is where it stands. */
 function drawn() {
@@ -76,5 +77,50 @@ describe('AnimatedLogo', () => {
     expect(drawn().angle).toBeCloseTo(expected.angle, 3);
     expect(drawn().offsetY).toBeCloseTo(expected.offsetY, 3);
     expect(drawn().scale).toBeCloseTo(expected.scale, 3);
+  });
+});
+
+describe('AnimatedLogo with reduced motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const still = (ms: number) => ({ offsetY: 0, scale: logoFrame(ms).scale, angle: 0 });
+  const expectDrawn = (frame: { offsetY: number; scale: number; angle: number }) => {
+    const now = drawn();
+    expect(now.offsetY).toBeCloseTo(frame.offsetY, 3);
+    expect(now.scale).toBeCloseTo(frame.scale, 3);
+    expect(now.angle).toBeCloseTo(frame.angle, 3);
+  };
+
+  /** Mounts the logo, then mutes and resumes it so that its loop runs from 1.4 s. */
+  async function runFrom1400(reduceMotion: boolean) {
+    const system = fakeReduceMotion(reduceMotion);
+    const setAppState = captureAppState();
+    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    jest.spyOn(Animated, 'loop').mockReturnValue(loop);
+    render(BRAND_LOADING_INDICATOR);
+    await system.answer();
+    act(() => jest.advanceTimersByTime(400));
+    setAppState('background');
+    act(() => jest.advanceTimersByTime(1000));
+    setAppState('active');
+    return { system, loop };
+  }
+
+  it('neither turns nor bobs, and keeps pulsing', async () => {
+    const { loop } = await runFrom1400(true);
+    expectDrawn(still(1400));
+    expect(loop.start).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a change of the setting while running, at the pulse phase it reached', async () => {
+    const { system, loop } = await runFrom1400(false);
+    expectDrawn(logoFrame(1400));
+    system.change(true);
+    expectDrawn(still(1400));
+    system.change(false);
+    expectDrawn(logoFrame(1400));
+    // The clock ran on: neither change restarted it.
+    expect(loop.start).toHaveBeenCalledTimes(2);
+    expect(loop.stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+import { Platform } from 'react-native';
 import { dirname, join } from 'node:path';
 
 import { WebViewWidget } from './web_view_widget';
@@ -88,6 +89,45 @@ describe('a dead web content process', () => {
       expect(covered()).toBe(false);
     },
   );
+});
+
+describe('a page that crashes its content process again and again', () => {
+  const crashEvent = Platform.OS === 'android' ? 'renderProcessGone' : 'contentProcessDidTerminate';
+  const views = () => screen.queryAllByTestId('web-view', { includeHiddenElements: true });
+  const crashAndSettle = (waitMs: number) => {
+    const before = views()[0];
+    fire(crashEvent, { didCrash: true });
+    advance(waitMs);
+    return views()[0] !== before;
+  };
+
+  it('recovers three times within 60 s, then makes no new web view and lowers the cover', () => {
+    render(<WebViewWidget url={LOGIN} title="Tavorin login page" />);
+    expect([crashAndSettle(300), crashAndSettle(300), crashAndSettle(300)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    const last = views()[0];
+    fire(crashEvent, { didCrash: true });
+    // Down at the usual time: 1 s after the last recovery's start.
+    advance(699);
+    expect(covered()).toBe(true);
+    advance(1);
+    expect(covered()).toBe(false);
+    // Android drops the dead view, so the screen's background shows; iOS
+    // keeps the view as WebKit left it.
+    if (Platform.OS === 'android') expect(views()).toHaveLength(0);
+    else expect(views()).toEqual([last]);
+    advance(60_000);
+    expect(covered()).toBe(false);
+  });
+
+  it('keeps recovering from crashes spread wider than 60 s', () => {
+    render(<WebViewWidget url={LOGIN} title="Tavorin login page" />);
+    const recovered = Array.from({ length: 6 }, () => crashAndSettle(30_000));
+    expect(recovered).toEqual([true, true, true, true, true, true]);
+  });
 });
 
 describe('native patch of react-native-webview', () => {

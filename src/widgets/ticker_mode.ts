@@ -13,8 +13,9 @@ export function notifyRouteSettled(): void {
 function useAppActive(): boolean {
   const [active, setActive] = useState(AppState.currentState !== 'background');
   useEffect(() => {
+    // iOS's `inactive` (Control Centre, a system sheet) leaves the app in sight.
     const subscription = AppState.addEventListener('change', (state) =>
-      setActive(state === 'active'),
+      setActive(state !== 'background'),
     );
     return () => subscription.remove();
   }, []);

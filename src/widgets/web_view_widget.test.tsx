@@ -109,3 +109,73 @@ describe('WebViewWidget cover', () => {
     expect(source).toEqual({ uri: URL });
   });
 });
+
+describe('WebViewWidget cover cap', () => {
+  // Each step: at this time (ms) a page event, or a check that the cover is up.
+  type Step = [number, 'start' | 'finish' | 'covered' | 'uncovered'];
+  it.each<[string, Step[]]>([
+    [
+      'a page that never finishes loses the cover 15 s after its start',
+      [
+        [0, 'start'],
+        [14_999, 'covered'],
+        [15_000, 'uncovered'],
+      ],
+    ],
+    [
+      'a view whose page never even reports a start loses it 15 s after its creation',
+      [
+        [14_999, 'covered'],
+        [15_000, 'uncovered'],
+      ],
+    ],
+    [
+      'the cap counts from the latest start',
+      [
+        [0, 'start'],
+        [10_000, 'start'],
+        [24_999, 'covered'],
+        [25_000, 'uncovered'],
+      ],
+    ],
+    [
+      'a finish takes the cap away: a later page has its own',
+      [
+        [0, 'start'],
+        [14_000, 'finish'],
+        [14_500, 'start'],
+        [15_001, 'covered'],
+        [29_499, 'covered'],
+        [29_500, 'uncovered'],
+      ],
+    ],
+  ])('%s', (_, steps) => {
+    const view = mount();
+    let now = 0;
+    for (const [at, step] of steps) {
+      advance(at - now);
+      now = at;
+      if (step === 'start') view.started();
+      else if (step === 'finish') view.finished();
+      else expect(view.covered()).toBe(step === 'covered');
+    }
+  });
+});
+
+describe('screen readers', () => {
+  it('cannot reach the page under the cover, and reach it once the cover is down', () => {
+    const view = mount();
+    view.started();
+    expect(view.webView().props).toMatchObject({
+      accessibilityLabel: 'Tavorin login page',
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    view.finished();
+    advance(1000);
+    expect(view.webView().props).toMatchObject({
+      importantForAccessibility: 'auto',
+      accessibilityElementsHidden: false,
+    });
+  });
+});
