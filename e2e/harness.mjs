@@ -33,6 +33,11 @@ function recorder() {
     },
     true,
   );
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('iframe')) return;
+    window.__frameInsertedAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const opacity = (el) => {
     let value = 1;
@@ -108,7 +113,8 @@ export async function closeServer() {
 
 /**
  * Opens the app at `path`. `hosted` maps a hosted path to its answer:
- * `{ body, status = 200, delayMs = 0, fail = false }`.
+ * `{ body, status = 200, delayMs = 0, fail = false, hang = false }`; a hanging
+ * answer never comes.
  */
 export async function openApp(browser, { path = '/', hosted = {}, viewport } = {}) {
   const { url } = await appServer();
@@ -126,6 +132,7 @@ export async function openApp(browser, { path = '/', hosted = {}, viewport } = {
       }
       requests.push(target.pathname);
       const answer = hosted[target.pathname] ?? { body: fixturePage(target.pathname) };
+      if (answer.hang) return new Promise(() => {});
       if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs));
       if (answer.fail) return route.abort('internetdisconnected');
       return route.fulfill({
@@ -152,6 +159,7 @@ export async function openApp(browser, { path = '/', hosted = {}, viewport } = {
     errors,
     frames: () => page.evaluate(() => window.__frames),
     loads: () => page.evaluate(() => window.__loads),
+    context,
     close: () => context.close(),
   };
 }

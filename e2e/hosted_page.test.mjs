@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fixturePage, FRAME_MS, openApp, useBrowser, waitUntil } from './harness.mjs';
+import { fixturePage, FRAME_MS, HOSTED, openApp, useBrowser, waitUntil } from './harness.mjs';
 
 const TOLERANCE_MS = 2 * FRAME_MS;
 
@@ -86,6 +86,44 @@ describe('hosted page view in the browser', () => {
       await app.close();
     });
   }
+
+  it('lowers the cover 15 s after the start of a page that never finishes, not before', async () => {
+    const app = await open({ hosted: { '/login': { hang: true } } });
+    await coverGone(app);
+    const { loweredAt } = await coverTimes(app);
+    // A hanging request leaves no resource timing: the frame's insertion is its start.
+    const covered = loweredAt - (await app.page.evaluate(() => window.__frameInsertedAt));
+    assert.ok(covered >= 15000 && covered <= 15000 + TOLERANCE_MS, `cover for ${covered} ms`);
+    await app.close();
+  });
+
+  it('opens new windows outside the app and keeps the wallet page', async () => {
+    const links = `<a id="blank" href="https://help.example/blank" target="_blank">help</a>
+      <button id="open" onclick="window.open('https://help.example/open')">open</button>`;
+    const app = await open({
+      hosted: { '/login': { body: fixturePage('Login').replace('<script>', `${links}<script>`) } },
+    });
+    await coverGone(app);
+    const frame = app.page.frameLocator('iframe');
+    for (const [id, address] of [
+      ['#blank', 'https://help.example/blank'],
+      ['#open', 'https://help.example/open'],
+    ]) {
+      const [opened] = await Promise.all([
+        app.context.waitForEvent('page'),
+        frame.locator(id).click(),
+      ]);
+      // The new window asks for the address (refused here, as every outside request is).
+      for (let tries = 0; !app.external.includes(address); tries += 1) {
+        assert.ok(tries < 100, `the new window never asked for ${address}`);
+        await new Promise((done) => setTimeout(done, 50));
+      }
+      await opened.close();
+    }
+    assert.equal(await app.page.locator('iframe').getAttribute('src'), `${HOSTED}/login`);
+    assert.deepEqual(app.requests, ['/login']);
+    await app.close();
+  });
 
   it('opens the register page by its path', async () => {
     const app = await openApp(browser(), { path: '/register' });

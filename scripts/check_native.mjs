@@ -10,14 +10,62 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.ACCESS_NETWORK_STATE',
 ]);
 const LAUNCH_COLOR = '#0A0E27';
+// Links a page hands to the phone: dialer, mail, messages.
+const LINK_SCHEMES = ['tel', 'mailto', 'sms'];
+// Every domain Android's data-extraction rules know.
+const DATA_DOMAINS = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+const MAIN_APPLICATION = 'android/app/src/main/java/com/tavorin/app/MainApplication.kt';
+const APP_DELEGATE = 'ios/Tavorin/AppDelegate.swift';
+const APP_GRADLE = 'android/app/build.gradle';
+const EXTRACTION_RULES = 'android/app/src/main/res/xml/data_extraction_rules.xml';
+const WEBVIEW = 'node_modules/react-native-webview';
+const WEBVIEW_PATCH = 'patches/react-native-webview+13.16.1.patch';
 
-const failures = [];
-const check = (ok, message) => {
-  if (!ok) failures.push(message);
+let passed = 0;
+let failed = 0;
+const check = (what, ok, detail) => {
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(ok ? `ok - ${what}` : `not ok - ${what}: ${detail}`);
+};
+const missing = (wanted, found) => wanted.filter((item) => !found.includes(item));
+// The text between two markers, '' when either is absent.
+const between = (text, start, end) => {
+  const from = text.indexOf(start);
+  const to = text.indexOf(end, from);
+  return from >= 0 && to >= 0 ? text.slice(from, to) : '';
 };
 
 const root = process.cwd();
 const copy = mkdtempSync(join(tmpdir(), 'tavorin-prebuild-'));
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// The failure's message, '' when both projects were generated.
+const prebuild = () => {
+  try {
+    for (const platform of ['android', 'ios']) {
+      execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
+        cwd: copy,
+        env,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+    }
+    return '';
+  } catch (error) {
+    return error.message;
+  }
+};
+const read = (path) => (existsSync(join(copy, path)) ? readFileSync(join(copy, path), 'utf8') : '');
+
 try {
   const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
     encoding: 'utf8',
@@ -26,91 +74,261 @@ try {
     .filter((file) => file && existsSync(file));
   for (const file of files) cpSync(join(root, file), join(copy, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const platform of ['android', 'ios']) {
-    execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
-      cwd: copy,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  }
-  const read = (path) => readFileSync(join(copy, path), 'utf8');
-
-  // Android
-  const manifest = read('android/app/src/main/AndroidManifest.xml');
-  const permissions = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
-    .filter(([, attributes]) => !attributes.includes('tools:node="remove"'))
-    .map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]);
-  const extra = permissions.filter((permission) => !ALLOWED_PERMISSIONS.has(permission));
-  check(permissions.includes('android.permission.INTERNET'), 'INTERNET permission missing');
-  check(extra.length === 0, `permissions beyond INTERNET: ${extra.join(', ')}`);
-  check(
-    /android:usesCleartextTraffic="false"/.test(manifest) &&
-      !/usesCleartextTraffic="true"/.test(manifest),
-    'the release manifest does not forbid cleartext traffic',
-  );
-  check(/android:allowBackup="false"/.test(manifest), 'app data may be backed up');
-  check(/android:label="@string\/app_name"/.test(manifest), 'the app label is not the app name');
-  check(
-    /<string name="app_name">Tavorin<\/string>/.test(
-      read('android/app/src/main/res/values/strings.xml'),
-    ),
-    'the app name is not "Tavorin"',
-  );
-  check(
-    /<data android:scheme="tavorin"\/>/.test(manifest),
-    'no intent filter for the tavorin scheme',
-  );
-  check(
-    /android:windowSoftInputMode="adjustResize"/.test(manifest),
-    'the keyboard does not resize',
-  );
-  check(/android:screenOrientation="portrait"/.test(manifest), 'not locked to portrait');
-  const gradle = read('android/app/build.gradle');
-  check(
-    /applicationId ['"]com\.tavorin\.app['"]/.test(gradle),
-    'the Android package is not com.tavorin.app',
-  );
-  const colors = read('android/app/src/main/res/values/colors.xml');
-  const splash = /<color name="splashscreen_background">([^<]+)<\/color>/.exec(colors)?.[1];
-  check(
-    splash?.toUpperCase() === LAUNCH_COLOR,
-    `launch screen colour ${splash}, expected ${LAUNCH_COLOR}`,
-  );
-
-  // iOS
-  const plist = read('ios/Tavorin/Info.plist');
-  check(
-    /<key>CFBundleDisplayName<\/key>\s*<string>Tavorin<\/string>/.test(plist),
-    'iOS display name is not Tavorin',
-  );
-  check(!/<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/.test(plist), 'iOS allows arbitrary loads');
-  check(/<string>tavorin<\/string>/.test(plist), 'iOS has no tavorin URL scheme');
-  check(
-    /<key>CFBundleDevelopmentRegion<\/key>\s*<string>en<\/string>/.test(plist),
-    'iOS region is not en',
-  );
-  check(
-    /PRODUCT_BUNDLE_IDENTIFIER = "?com\.tavorin\.app"?;/.test(
-      read('ios/Tavorin.xcodeproj/project.pbxproj'),
-    ),
-    'the iOS bundle identifier is not com.tavorin.app',
-  );
-  const colorset = JSON.parse(
-    read('ios/Tavorin/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
-  );
-  const components = colorset.colors[0].color.components;
-  const rgb = ['red', 'green', 'blue'].map((c) => Math.round(Number(components[c]) * 255));
-  check(
-    rgb.join(',') === '10,14,39',
-    `iOS launch screen colour ${rgb.join(',')}, expected 10,14,39`,
-  );
+  const failure = prebuild();
+  check('expo prebuild generates the Android and iOS projects', !failure, failure);
+  if (!failure) checkGenerated();
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
 
-if (failures.length) {
-  console.error(`Native configuration check failed:\n- ${failures.join('\n- ')}`);
-  process.exit(1);
+console.log(`${passed} passed, ${failed} failed`);
+if (failed) process.exit(1);
+
+function checkGenerated() {
+  // Android
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const application = /<application ([^>]*)>/.exec(manifest)?.[1] ?? '';
+  const permissions = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
+    .filter(([, attributes]) => !attributes.includes('tools:node="remove"'))
+    .map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]);
+  const extra = permissions.filter((permission) => !ALLOWED_PERMISSIONS.has(permission));
+  check(
+    'Android asks for INTERNET',
+    permissions.includes('android.permission.INTERNET'),
+    'INTERNET permission missing',
+  );
+  check('Android asks for nothing beyond INTERNET', extra.length === 0, extra.join(', '));
+  check(
+    'the release manifest forbids cleartext traffic',
+    /android:usesCleartextTraffic="false"/.test(manifest) &&
+      !/usesCleartextTraffic="true"/.test(manifest),
+    'usesCleartextTraffic is not only "false"',
+  );
+  check(
+    'app data is not backed up',
+    /android:allowBackup="false"/.test(application),
+    'allowBackup is not "false"',
+  );
+  check(
+    'Auto Backup (Android 11 and older) has no content',
+    /android:fullBackupContent="false"/.test(application),
+    'fullBackupContent is not "false"',
+  );
+  check(
+    'the manifest names the data-extraction rules',
+    /android:dataExtractionRules="@xml\/data_extraction_rules"/.test(application),
+    'no android:dataExtractionRules="@xml/data_extraction_rules" on <application>',
+  );
+  const rules = read(EXTRACTION_RULES);
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+    const excluded = [...(body ?? '').matchAll(/<exclude domain="(\w+)" path="\."\s*\/>/g)].map(
+      ([, domain]) => domain,
+    );
+    const left = missing(DATA_DOMAINS, excluded);
+    check(
+      `the data-extraction rules exclude every domain from ${section}`,
+      body !== undefined && left.length === 0 && !body.includes('<include'),
+      body === undefined
+        ? `no <${section}> in ${EXTRACTION_RULES}`
+        : `not excluded: ${left.join(', ') || 'none'}; includes: ${body.includes('<include')}`,
+    );
+  }
+  check(
+    'the app label is the app name',
+    /android:label="@string\/app_name"/.test(manifest),
+    'android:label is not @string/app_name',
+  );
+  check(
+    'the app name is "Tavorin"',
+    /<string name="app_name">Tavorin<\/string>/.test(
+      read('android/app/src/main/res/values/strings.xml'),
+    ),
+    'strings.xml app_name differs',
+  );
+  check(
+    'an intent filter opens tavorin: links',
+    /<data android:scheme="tavorin"\/>/.test(manifest),
+    'no intent filter for the tavorin scheme',
+  );
+  const queried = [
+    ...between(manifest, '<queries>', '</queries>').matchAll(/<intent>[\s\S]*?<\/intent>/g),
+  ]
+    .filter(([intent]) => intent.includes('<action android:name="android.intent.action.VIEW"/>'))
+    .flatMap(([intent]) => [...intent.matchAll(/<data android:scheme="(\w+)"\/>/g)])
+    .map(([, scheme]) => scheme);
+  const unqueried = missing([...LINK_SCHEMES, 'https'], queried);
+  check(
+    `Android may look for apps that VIEW ${[...LINK_SCHEMES, 'https'].join(', ')} links`,
+    unqueried.length === 0,
+    `no <queries> VIEW intent for ${unqueried.join(', ')}`,
+  );
+  check(
+    'the keyboard resizes the window',
+    /android:windowSoftInputMode="adjustResize"/.test(manifest),
+    'windowSoftInputMode is not adjustResize',
+  );
+  check(
+    'Android is locked to portrait',
+    /android:screenOrientation="portrait"/.test(manifest),
+    'screenOrientation is not portrait',
+  );
+  check(
+    'Android lays out left to right only',
+    /android:supportsRtl="false"/.test(application),
+    'supportsRtl is not "false" on <application>',
+  );
+  const mainApplication = read(MAIN_APPLICATION);
+  const startUp = between(mainApplication, 'override fun onCreate()', 'loadReactNative(this)');
+  check(
+    'MainApplication turns RTL off before React Native loads',
+    mainApplication.includes('import com.facebook.react.modules.i18nmanager.I18nUtil') &&
+      /I18nUtil\.instance\.allowRTL\(this, false\)/.test(startUp) &&
+      /I18nUtil\.instance\.forceRTL\(this, false\)/.test(startUp),
+    'no I18nUtil allowRTL(false)/forceRTL(false) in onCreate before loadReactNative',
+  );
+  const gradle = read(APP_GRADLE);
+  check(
+    'the Android package is com.tavorin.app',
+    /applicationId ['"]com\.tavorin\.app['"]/.test(gradle),
+    'applicationId differs',
+  );
+  check(
+    'Android ships English resources only',
+    /defaultConfig \{[^}]*?(resourceConfigurations \+= \[["']en["']\]|resConfigs ["']en["'])/.test(
+      gradle,
+    ),
+    'no resourceConfigurations ["en"] in defaultConfig',
+  );
+  const colors = read('android/app/src/main/res/values/colors.xml');
+  const splash = /<color name="splashscreen_background">([^<]+)<\/color>/.exec(colors)?.[1];
+  check(
+    `the Android launch screen is ${LAUNCH_COLOR}`,
+    splash?.toUpperCase() === LAUNCH_COLOR,
+    `colour ${splash}`,
+  );
+
+  // iOS
+  const plist = read('ios/Tavorin/Info.plist');
+  const plistArray = (key) =>
+    [
+      ...(
+        new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? ''
+      ).matchAll(/<string>([^<]*)<\/string>/g),
+    ].map(([, value]) => value);
+  const plistString = (key) =>
+    new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? '';
+  check(
+    'the iOS display name is Tavorin',
+    plistString('CFBundleDisplayName') === 'Tavorin',
+    `"${plistString('CFBundleDisplayName')}"`,
+  );
+  check(
+    'iOS keeps arbitrary loads off',
+    !/<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/.test(plist),
+    'NSAllowsArbitraryLoads is true',
+  );
+  check(
+    'iOS opens tavorin: links',
+    /<string>tavorin<\/string>/.test(plist),
+    'no tavorin URL scheme',
+  );
+  const queriedSchemes = plistArray('LSApplicationQueriesSchemes');
+  check(
+    `iOS may ask whether ${LINK_SCHEMES.join(', ')} links can open`,
+    missing(LINK_SCHEMES, queriedSchemes).length === 0,
+    `LSApplicationQueriesSchemes is [${queriedSchemes.join(', ')}]`,
+  );
+  const usage = [
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSMicrophoneUsageDescription',
+  ];
+  const unexplained = usage.filter((key) => !/^Tavorin .{20,}\.$/.test(plistString(key)));
+  check(
+    'iOS explains camera, photo library and microphone use for uploads',
+    unexplained.length === 0,
+    `missing or not a sentence about Tavorin: ${unexplained.join(', ')}`,
+  );
+  check(
+    'the iOS region is en',
+    plistString('CFBundleDevelopmentRegion') === 'en',
+    `"${plistString('CFBundleDevelopmentRegion')}"`,
+  );
+  check(
+    'iOS is localized in English only',
+    plistArray('CFBundleLocalizations').join() === 'en',
+    `CFBundleLocalizations is [${plistArray('CFBundleLocalizations').join(', ')}]`,
+  );
+  const appDelegate = read(APP_DELEGATE);
+  const launch = between(appDelegate, 'didFinishLaunchingWithOptions', 'startReactNative');
+  check(
+    'AppDelegate turns RTL off before React Native starts',
+    launch.includes('RCTI18nUtil.sharedInstance().allowRTL(false)') &&
+      launch.includes('RCTI18nUtil.sharedInstance().forceRTL(false)'),
+    'no RCTI18nUtil allowRTL(false)/forceRTL(false) before startReactNative',
+  );
+  check(
+    'the iOS bundle identifier is com.tavorin.app',
+    /PRODUCT_BUNDLE_IDENTIFIER = "?com\.tavorin\.app"?;/.test(
+      read('ios/Tavorin.xcodeproj/project.pbxproj'),
+    ),
+    'PRODUCT_BUNDLE_IDENTIFIER differs',
+  );
+  let rgb = [];
+  try {
+    const colorset = JSON.parse(
+      read('ios/Tavorin/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    );
+    const components = colorset.colors[0].color.components;
+    rgb = ['red', 'green', 'blue'].map((c) => Math.round(Number(components[c]) * 255));
+  } catch {
+    rgb = [];
+  }
+  check(
+    `the iOS launch screen is ${LAUNCH_COLOR}`,
+    rgb.join(',') === '10,14,39',
+    `colour ${rgb.join(',') || 'unreadable'}, expected 10,14,39`,
+  );
+
+  // The web view's full-screen event, from the library patch
+  const patch = read(WEBVIEW_PATCH);
+  check(
+    'the web view patch adds topFullScreenChange and exitFullScreen',
+    patch.includes('topFullScreenChange') && patch.includes('exitFullScreen'),
+    `${WEBVIEW_PATCH} lacks ${['topFullScreenChange', 'exitFullScreen'].filter((word) => !patch.includes(word)).join(' and ')}`,
+  );
+  const eventClass = ['java', 'kt']
+    .map(
+      (ext) =>
+        `${WEBVIEW}/android/src/main/java/com/reactnativecommunity/webview/events/TopFullScreenChangeEvent.${ext}`,
+    )
+    .find((path) => existsSync(join(copy, path)));
+  check(
+    'the installed web view emits topFullScreenChange on Android',
+    eventClass !== undefined && read(eventClass).includes('"topFullScreenChange"'),
+    eventClass
+      ? `${eventClass} does not name "topFullScreenChange"`
+      : 'no events/TopFullScreenChangeEvent.{java,kt}',
+  );
+  check(
+    'the installed web view has the exitFullScreen command',
+    read(`${WEBVIEW}/src/RNCWebViewNativeComponent.ts`).includes('exitFullScreen'),
+    'RNCWebViewNativeComponent.ts has no exitFullScreen',
+  );
+
+  // Plugins edit the generated files once, however often prebuild runs
+  const edited = [MAIN_APPLICATION, APP_GRADLE, EXTRACTION_RULES, APP_DELEGATE];
+  const before = edited.map(read);
+  const again = prebuild();
+  const changed = edited.filter((path, index) => read(path) !== before[index]);
+  const applicationAgain = /<application ([^>]*)>/.exec(
+    read('android/app/src/main/AndroidManifest.xml'),
+  )?.[1];
+  if (applicationAgain !== application) changed.push('<application> in AndroidManifest.xml');
+  check(
+    "a second prebuild leaves the plugins' edits as they were",
+    !again && changed.length === 0,
+    again || `changed: ${changed.join(', ')}`,
+  );
 }
-console.log('Native configuration check: 1 passed, 0 failed');

@@ -117,7 +117,7 @@ export function EmbeddedWebView({
           adapter.next({
             type: 'end',
             url: nativeEvent.url,
-            sameDocument: 'navigationType' in nativeEvent,
+            loading: nativeEvent.loading,
           }),
         )
       }

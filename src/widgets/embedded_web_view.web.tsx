@@ -43,7 +43,7 @@ export function EmbeddedWebView({
       // Under the cover the page is out of reach of screen readers and the keyboard too.
       inert={covered}
       aria-hidden={covered}
-      onLoad={() => report(adapter.next({ type: 'end', url: src, sameDocument: false }))}
+      onLoad={() => report(adapter.next({ type: 'end', url: src, loading: false }))}
     />
   );
 }

@@ -4,9 +4,10 @@ const PAGE = 'https://app.tavorin.com/login';
 const OTHER = 'https://app.tavorin.com/two-factor';
 
 const start = (url = PAGE, loading = true): RawPageEvent => ({ type: 'start', url, loading });
-const end = (url = PAGE): RawPageEvent => ({ type: 'end', url, sameDocument: false });
-/** iOS's history shim: a finish that carries a navigationType. */
-const shim = (url = PAGE): RawPageEvent => ({ type: 'end', url, sameDocument: true });
+const end = (url = PAGE): RawPageEvent => ({ type: 'end', url, loading: false });
+/** iOS's history shim reports a finish for pushState, replaceState and popstate. */
+const shimWhileLoading = (url = PAGE): RawPageEvent => ({ type: 'end', url, loading: true });
+const shim = end;
 
 describe('page event adapter', () => {
   // The sequences react-native-webview 13.16.1 (with our patch) emits, as seen
@@ -67,9 +68,9 @@ describe('page event adapter', () => {
       ['started', 'started', 'finished'],
     ],
     [
-      'iOS: replaceState while the first page boots waits for the real finish',
+      'iOS: replaceState and pushState while the first page boots wait for the real finish',
       'ios',
-      [start(), shim(), end()],
+      [start(), shimWhileLoading(), shimWhileLoading(`${PAGE}/step-2`), end()],
       ['started', 'finished'],
     ],
     [

@@ -4,12 +4,8 @@
 export type RawPageEvent =
   /** onLoadStart: the address it reports and the native `loading` flag. */
   | { type: 'start'; url: string; loading: boolean }
-  /**
-   * onLoadEnd, from a finished or a failed load. `sameDocument` marks iOS's
-   * history shim (pushState, replaceState, popstate), whose finish carries a
-   * `navigationType`.
-   */
-  | { type: 'end'; url: string; sameDocument: boolean };
+  /** onLoadEnd, from a finished or a failed load, with the native `loading` flag. */
+  | { type: 'end'; url: string; loading: boolean };
 
 export type PageEvent = 'started' | 'finished';
 
@@ -26,8 +22,10 @@ const withoutFragment = (url: string) => url.split('#', 1)[0];
  * Android reports a start when a page commits, and also for pushState, hash
  * changes and a failed load's error page: those carry `loading: false` and are
  * not page starts. iOS reports a start for an anchor link to the same document
- * (no finish follows it) and a finish for each history shim call: neither is a
- * page. A failed load ends twice on Android (finish, then error); only the
+ * (no finish follows it) and a finish for each pushState, replaceState and
+ * popstate: neither is a page. Such a finish while the document still loads
+ * says `loading: true` (a real one never does) and is not the page's finish;
+ * later ones come after the page finished. A failed load ends twice on Android (finish, then error); only the
  * first end of a page counts. The first page is under way when the adapter is
  * created.
  */
@@ -49,7 +47,7 @@ export function createPageEventAdapter(
         documentUrl = event.url;
         return 'started';
       }
-      if (platform === 'ios' && event.sameDocument) return null;
+      if (platform === 'ios' && event.loading) return null;
       if (event.url) documentUrl = event.url;
       if (!pageOpen) return null;
       pageOpen = false;

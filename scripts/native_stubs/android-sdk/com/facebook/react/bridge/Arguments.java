@@ -1,0 +1,2 @@
+package com.facebook.react.bridge;
+public class Arguments { public static WritableMap createMap() { return null; } }

@@ -1,0 +1,2 @@
+package com.facebook.react.bridge;
+public class ReactApplicationContext extends ReactContext { public JavaScriptContextHolder getJavaScriptContextHolder() { return null; } }
