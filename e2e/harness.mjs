@@ -9,6 +9,12 @@ import { serve } from './serve.mjs';
 
 export const HOSTED = 'https://app.tavorin.com';
 
+/**
+ * Where tests write their screenshots: an ignored folder, so a test run leaves
+ * the work tree clean. `npm run screenshots` copies them into docs/.
+ */
+export const SCREENSHOTS = 'e2e/.out/screenshots';
+
 /** A fixture page; it reports taps and its own loads back through the route. */
 export function fixturePage(title, script = '') {
   return `<!doctype html><html><head><title>${title}</title>

@@ -2,12 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { closeServer, FRAME_MS, launchBrowser, openApp, waitUntil } from './harness.mjs';
+import {
+  closeServer,
+  FRAME_MS,
+  launchBrowser,
+  openApp,
+  SCREENSHOTS,
+  waitUntil,
+} from './harness.mjs';
 
 const TOLERANCE_MS = 2 * FRAME_MS;
 // Mounting the login screen and its web view takes a few frames of its own.
 const HANDOVER_TOLERANCE_MS = 5 * FRAME_MS;
-const SHOTS = 'docs/screenshots';
 
 const LOGIN_FIXTURE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <style>body{margin:0;font-family:sans-serif;background:#fff;padding:48px 24px}
@@ -23,19 +29,19 @@ describe('launch sequence in the browser', () => {
 
   before(async () => {
     browser = await launchBrowser();
-    mkdirSync(SHOTS, { recursive: true });
+    mkdirSync(SCREENSHOTS, { recursive: true });
     app = await openApp(browser, { hosted: { '/login': { body: LOGIN_FIXTURE } } });
     await app.page.waitForSelector('[data-testid="splash"]');
     splashAt = (await app.frames()).find((f) => f.tile).t;
     await waitUntil(app.page, splashAt + 2000);
-    await app.page.screenshot({ path: `${SHOTS}/splash.png` });
+    await app.page.screenshot({ path: `${SCREENSHOTS}/splash.png` });
     await waitUntil(app.page, splashAt + 4000);
-    await app.page.screenshot({ path: `${SHOTS}/dialog.png` });
+    await app.page.screenshot({ path: `${SCREENSHOTS}/dialog.png` });
     // A tap on the logo and one beside it: the dialog stays, nothing reaches the splash.
     await app.page.mouse.click(195, 422);
     await app.page.mouse.click(40, 120);
     await waitUntil(app.page, splashAt + 5800);
-    await app.page.screenshot({ path: `${SHOTS}/login_cover.png` });
+    await app.page.screenshot({ path: `${SCREENSHOTS}/login_cover.png` });
     await waitUntil(app.page, splashAt + 7000);
     frames = (await app.frames())
       .filter((f) => f.t >= splashAt)

@@ -107,6 +107,9 @@ describe('splash screen removed early', () => {
     renderSplash();
     await advance(5000);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'HAND_OVER' });
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'HAND_OVER',
+      payload: { handoverAt: expect.any(Number) },
+    });
   });
 });

@@ -1,20 +1,13 @@
 import { WalletGlyph } from './widgets/wallet_glyph';
-import {
-  getPathFromState,
-  NavigationContainer,
-  type LinkingOptions,
-} from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as LaunchScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { Easing, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureRoot } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HANDOVER_TRANSITION, handoverAt, pathWithoutHandover } from './navigation/handover';
 import type { RootStackParamList } from './navigation/routes';
 import { LoginScreen } from './screens/login_screen';
 import { RegisterScreen } from './screens/register_screen';
@@ -23,10 +16,9 @@ import { SplashScreen } from './screens/splash_screen';
 import { linkAction, withStackRules } from './navigation/stack_rules';
 import { AppTheme } from './theme/app_theme';
 import { navigationTheme, ThemeProvider } from './theme/theme_context';
-import { notifyRouteSettled } from './widgets/ticker_mode';
+import { createScreenVisibility, ScreenVisibilityProvider } from './widgets/ticker_mode';
 
 export const APP_TITLE = 'Tavorin';
-export const HANDOVER_FADE_MS = 500;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,46 +26,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 void LaunchScreen.preventAutoHideAsync();
 const hideLaunchScreen = () => void LaunchScreen.hideAsync();
 
-type State = Parameters<typeof getPathFromState>[0];
-
-// The launch hand-over's marker is not part of the address.
-function withoutHandover(state: State): State {
-  return {
-    ...state,
-    routes: state.routes.map((route) =>
-      route.name === 'Login' ? { ...route, params: undefined } : route,
-    ),
-  } as State;
-}
-
 export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: ['tavorin://'],
   config: { screens: { Splash: '', Login: 'login', Register: 'register' } },
-  getPathFromState: (state, options) => getPathFromState(withoutHandover(state), options),
+  getPathFromState: pathWithoutHandover,
   getActionFromState: linkAction,
 };
 
 const DOCUMENT_TITLE = { formatter: () => APP_TITLE };
 
-const fadeIn = ({ current }: StackCardInterpolationProps) => ({
-  cardStyle: { opacity: current.progress },
-});
-
-const LINEAR_HANDOVER = {
-  animation: 'timing',
-  config: { duration: HANDOVER_FADE_MS, easing: Easing.linear },
-} as const;
-
 // The web stack defaults to no animation at all; ask for the platform's own.
 const STANDARD_TRANSITION: StackNavigationOptions = { animation: 'default' };
-
-/** The launch sequence's route: a 500 ms linear fade, the splash left still beneath. */
-const HANDOVER_TRANSITION: StackNavigationOptions = {
-  animation: 'default',
-  transitionSpec: { open: LINEAR_HANDOVER, close: LINEAR_HANDOVER },
-  cardStyleInterpolator: fadeIn,
-  gestureEnabled: false,
-};
 
 const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
 
@@ -86,18 +49,14 @@ const FULL_SCREEN_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-const SCREEN_LISTENERS = {
-  transitionEnd: (event: { data?: { closing: boolean } }) => {
-    if (!event.data?.closing) notifyRouteSettled();
-  },
-};
-
-const loginOptions = ({ route }: { route: { params?: RootStackParamList['Login'] } }) =>
-  route.params?.handover ? HANDOVER_TRANSITION : STANDARD_TRANSITION;
+const loginOptions = ({ route }: { route: { params?: object } }) =>
+  handoverAt(route.params) === undefined ? STANDARD_TRANSITION : HANDOVER_TRANSITION;
 
 /** The root of the app: the splash as home, and the two hosted pages by name. */
 export function MyApp() {
   const theme = AppTheme.lightTheme;
+  // Mutes the logo of a screen another one covers.
+  const [visibility] = useState(createScreenVisibility);
   useEffect(() => {
     // The logo's glyph is needed from the first dialog on.
     void WalletGlyph.loadFont();
@@ -113,24 +72,26 @@ export function MyApp() {
             documentTitle={DOCUMENT_TITLE}
             onReady={hideLaunchScreen}
           >
-            <Stack.Navigator
-              screenOptions={SCREEN_OPTIONS}
-              screenListeners={SCREEN_LISTENERS}
-              UNSTABLE_router={withStackRules}
-            >
-              <Stack.Screen name="Splash" component={SplashScreen} />
-              <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
-              <Stack.Screen
-                name="Register"
-                component={RegisterScreen}
-                options={STANDARD_TRANSITION}
-              />
-              <Stack.Screen
-                name="FullScreen"
-                component={FullScreenStandIn}
-                options={FULL_SCREEN_OPTIONS}
-              />
-            </Stack.Navigator>
+            <ScreenVisibilityProvider visibility={visibility}>
+              <Stack.Navigator
+                screenOptions={SCREEN_OPTIONS}
+                screenListeners={visibility.screenListeners}
+                UNSTABLE_router={withStackRules}
+              >
+                <Stack.Screen name="Splash" component={SplashScreen} />
+                <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
+                <Stack.Screen
+                  name="Register"
+                  component={RegisterScreen}
+                  options={STANDARD_TRANSITION}
+                />
+                <Stack.Screen
+                  name="FullScreen"
+                  component={FullScreenStandIn}
+                  options={FULL_SCREEN_OPTIONS}
+                />
+              </Stack.Navigator>
+            </ScreenVisibilityProvider>
           </NavigationContainer>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { HandoverParams } from './handover';
+
 export type RootStackParamList = {
   Splash: undefined;
-  /** `handover` marks the launch sequence's own route, with its fade. */
-  Login: { handover?: true } | undefined;
+  /** The launch's own login route carries the hand-over's moment. */
+  Login: HandoverParams | undefined;
   Register: undefined;
   /** Stands in for a page's full-screen element while the web view shows it. */
   FullScreen: undefined;

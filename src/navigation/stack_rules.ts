@@ -6,6 +6,7 @@ import type {
 } from '@react-navigation/native';
 import { nanoid } from 'nanoid/non-secure';
 
+import type { HandoverParams } from './handover';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 // The root stack's own rules. Once the launch has handed over, the splash is
@@ -22,13 +23,16 @@ export type StackRuleAction =
   /** A link (another app, the OS, or a page) asks for a screen by name. */
   | { type: 'OPEN_LINK'; payload: { name: string } }
   /** The splash screen (the action's source) hands over to the login screen. */
-  | { type: 'HAND_OVER'; source?: string }
+  | { type: 'HAND_OVER'; payload: HandoverParams; source?: string }
   | { type: 'ENTER_FULL_SCREEN' }
   | { type: 'LEAVE_FULL_SCREEN' };
 
 export const StackRules = {
   openLink: (name: string): StackRuleAction => ({ type: 'OPEN_LINK', payload: { name } }),
-  handOver: (): StackRuleAction => ({ type: 'HAND_OVER' }),
+  handOver: (handoverAt: number): StackRuleAction => ({
+    type: 'HAND_OVER',
+    payload: { handoverAt },
+  }),
   enterFullScreen: (): StackRuleAction => ({ type: 'ENTER_FULL_SCREEN' }),
   leaveFullScreen: (): StackRuleAction => ({ type: 'LEAVE_FULL_SCREEN' }),
 };
@@ -63,7 +67,11 @@ function openLink(state: StackState, name: string): StackState {
   );
 }
 
-function handOver(state: StackState, splashKey: string | undefined): StackState {
+function handOver(
+  state: StackState,
+  splashKey: string | undefined,
+  params: HandoverParams,
+): StackState {
   const splash = state.routes.findIndex((route) => route.key === splashKey);
   if (splash < 0) return state;
   // A login screen a link opened above the splash is the one to keep.
@@ -85,7 +93,7 @@ export function applyStackRule(
     case 'OPEN_LINK':
       return openLink(state, rule.payload.name);
     case 'HAND_OVER':
-      return handOver(state, rule.source);
+      return handOver(state, rule.source, rule.payload);
     case 'ENTER_FULL_SCREEN':
       return state.routes.some((route) => route.name === FULL_SCREEN_ROUTE)
         ? state

@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
+import { HandoverFade } from '../navigation/handover';
 import { WebViewWidget } from '../widgets/web_view_widget';
 
 // Edge to edge, Android no longer resizes the window for the keyboard. The
@@ -7,13 +8,22 @@ import { WebViewWidget } from '../widgets/web_view_widget';
 // the window did shrink.
 const KEYBOARD_BEHAVIOR = 'padding';
 
+export interface HostedPageScreenProps {
+  url: string;
+  title: string;
+  /** Set when the launch's hand-over opened this screen: it fades in from then. */
+  handoverAt?: number;
+}
+
 /** A plain screen whose body, edge to edge, is one hosted page. */
-export function HostedPageScreen({ url, title }: { url: string; title: string }) {
-  return (
+export function HostedPageScreen({ url, title, handoverAt }: HostedPageScreenProps) {
+  const page = (
     <KeyboardAvoidingView style={styles.body} behavior={KEYBOARD_BEHAVIOR} testID="hosted-page">
       <WebViewWidget url={url} title={title} />
     </KeyboardAvoidingView>
   );
+  // A route's params never change, so neither does this choice.
+  return handoverAt === undefined ? page : <HandoverFade at={handoverAt}>{page}</HandoverFade>;
 }
 
 const styles = StyleSheet.create({

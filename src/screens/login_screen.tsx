@@ -1,6 +1,14 @@
 import { LOGIN_URL } from '../hosted_app';
+import { handoverAt } from '../navigation/handover';
+import type { RootScreenProps } from '../navigation/routes';
 import { HostedPageScreen } from './hosted_page_screen';
 
-export function LoginScreen() {
-  return <HostedPageScreen url={LOGIN_URL} title="Tavorin login page" />;
+export function LoginScreen({ route }: RootScreenProps<'Login'>) {
+  return (
+    <HostedPageScreen
+      url={LOGIN_URL}
+      title="Tavorin login page"
+      handoverAt={handoverAt(route.params)}
+    />
+  );
 }

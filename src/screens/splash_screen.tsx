@@ -90,7 +90,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
       await delay(DIALOG_SHOWN_MS);
       if (!mounted.current) return;
       setDialog((shown) => (shown === 'open' ? 'closing' : shown));
-      navigation.dispatch(StackRules.handOver());
+      navigation.dispatch(StackRules.handOver(performance.now()));
     };
     void navigateToLogin();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -33,6 +33,7 @@ export function useFrameClock(
     breakpointsMs,
     onEnd,
     restartKey,
+    startedAtMs,
   }: FrameClockOptions = {},
 ): NativeClock {
   const lengthMs = periodMs ?? durationMs ?? 0;
@@ -48,9 +49,10 @@ export function useFrameClock(
 
   const style = useMemo(
     () => animatedStyle(sampleClock(styleAt, lengthMs, { breakpointsMs, phaseMs }), clock, height),
-    // The tables change with the cycle's phase and on a restart only.
+    // The tables change with the styles, the cycle's phase and on a restart
+    // only. New styles on a running clock take effect at its current time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [phaseMs, restartKey, lengthMs],
+    [styleAt, phaseMs, restartKey, lengthMs],
   );
 
   useEffect(() => {
@@ -60,8 +62,8 @@ export function useFrameClock(
   useEffect(() => {
     if (!running) return undefined;
     const now = performance.now();
-    startedAt.current ??= now;
-    const elapsed = now - startedAt.current;
+    startedAt.current ??= startedAtMs ?? now;
+    const elapsed = Math.max(0, now - startedAt.current);
     if (periodMs) {
       // A muted clock kept counting: resume where the cycle would be. The
       // new tables take a render; the loop starts on the run after it.

@@ -1,7 +1,7 @@
 // The frame clock in the browser: one requestAnimationFrame loop per view
 // that writes opacity and transform straight to its element, so no frame
 // renders React.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ClockStyle, ClockViewProps, FrameClockOptions } from './frame_clock_types';
@@ -25,7 +25,7 @@ function paint(element: HTMLElement, style: ClockStyle) {
 
 export function useFrameClock(
   styleAt: (elapsedMs: number) => ClockStyle,
-  { running = true, durationMs = Infinity, onEnd, restartKey }: FrameClockOptions = {},
+  { running = true, durationMs = Infinity, onEnd, restartKey, startedAtMs }: FrameClockOptions = {},
 ): WebClock {
   const ref = useRef<HTMLElement | null>(null);
   const latest = useRef({ styleAt, onEnd });
@@ -34,16 +34,18 @@ export function useFrameClock(
     latest.current = { styleAt, onEnd };
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     clock.current = { startedAt: -1, ended: false };
   }, [restartKey]);
 
-  useEffect(() => {
+  // Before the first paint, so a clock timed from an earlier moment shows its
+  // true value from its first frame.
+  useLayoutEffect(() => {
     if (!running || clock.current.ended) return undefined;
     let frame = requestAnimationFrame(function tick(timestamp) {
       const state = clock.current;
-      if (state.startedAt < 0) state.startedAt = timestamp;
-      const elapsed = Math.min(durationMs, timestamp - state.startedAt);
+      if (state.startedAt < 0) state.startedAt = startedAtMs ?? timestamp;
+      const elapsed = Math.min(durationMs, Math.max(0, timestamp - state.startedAt));
       if (ref.current) paint(ref.current, latest.current.styleAt(elapsed));
       if (elapsed >= durationMs) {
         state.ended = true;
@@ -55,7 +57,10 @@ export function useFrameClock(
     return () => cancelAnimationFrame(frame);
   }, [running, durationMs, restartKey]);
 
-  return { ref, initial: styleAt(0) };
+  const [initialMs] = useState(() =>
+    startedAtMs === undefined ? 0 : Math.max(0, performance.now() - startedAtMs),
+  );
+  return { ref, initial: styleAt(Math.min(durationMs, initialMs)) };
 }
 
 export function ClockView({ clock, style, ...props }: ClockViewProps) {

@@ -19,6 +19,11 @@ export interface FrameClockOptions {
   /** Times within the clock's length where the style jumps or bends. */
   breakpointsMs?: readonly number[];
   onEnd?: () => void;
+  /**
+   * The clock's zero on performance.now()'s time line, for a clock timed from
+   * an earlier moment than its first frame; by default the first frame.
+   */
+  startedAtMs?: number;
   /** A change starts the clock again from 0, with the current `styleAt`. */
   restartKey?: string | number | boolean;
 }
