@@ -122,17 +122,22 @@ describe('launch sequence in the browser', () => {
 
   it('fades the login screen in linearly over 500 ms from 5 s, over the splash', () => {
     const shown = frames.filter((f) => f.page !== undefined);
-    // The fade's first frame still shows 0.
-    const start = shown.findLast((f) => f.page === 0);
-    const end = shown.find((f) => f.page === 1);
-    assert.ok(Math.abs(start.t - 5000) <= HANDOVER_TOLERANCE_MS, `fade from ${start.t} ms`);
-    assert.ok(Math.abs(end.t - start.t - 500) <= TOLERANCE_MS, `fade ${end.t - start.t} ms`);
-    const mid = at(start.t + 250);
+    const [first] = shown;
     assert.ok(
-      Math.abs(mid.page - 0.5) <= TOLERANCE_MS / 500 + 0.01,
-      `opacity ${mid.page} mid-fade`,
+      first.t >= 5000 - TOLERANCE_MS && first.t <= 5000 + HANDOVER_TOLERANCE_MS,
+      `login screen first drawn at ${first.t} ms`,
     );
-    assert.ok(mid.splash, 'the splash stays beneath while the login fades in');
+    // Timed from the hand-over itself, so a late first frame cannot stretch it.
+    for (const f of shown.filter((frame) => frame.t < 5500 - TOLERANCE_MS)) {
+      const expected = (f.t - 5000) / 500;
+      assert.ok(
+        Math.abs(f.page - expected) <= TOLERANCE_MS / 500,
+        `opacity ${f.page} at ${f.t} ms, expected ${expected}`,
+      );
+    }
+    const end = shown.find((f) => f.page === 1);
+    assert.ok(Math.abs(end.t - 5500) <= TOLERANCE_MS, `fully opaque at ${end.t} ms`);
+    assert.ok(at(5250).splash, 'the splash stays beneath while the login fades in');
   });
 
   it('closes the dialog and removes the splash once the fade is over', () => {

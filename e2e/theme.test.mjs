@@ -16,7 +16,7 @@ describe('theme in the browser', () => {
     );
     const fonts = await app.page.evaluate(() => ({
       title: getComputedStyle(
-        [...document.querySelectorAll('div')].find(
+        [...document.querySelectorAll('h1')].find(
           (d) => d.textContent === 'Tavorin' && !d.children.length,
         ),
       ).fontFamily,

@@ -24,6 +24,8 @@ describe('launch sequence', () => {
     expect(has('splash')).toBe(0);
     expect(has('loading-dialog')).toBe(0);
     expect(has('hosted-page')).toBe(1);
+    // The login screen fades itself in, timed from the hand-over.
+    expect(has('handover-fade')).toBe(1);
     expect(screen.getByTestId('web-view', all).props.source).toEqual({
       uri: 'https://app.tavorin.com/login',
     });
@@ -69,6 +71,8 @@ describe('launch sequence', () => {
     await renderApp(url);
     expect(has('splash')).toBe(0);
     expect(screen.getByTestId('web-view', all).props.source).toEqual({ uri: address });
+    // Only the hand-over fades a screen in itself.
+    expect(has('handover-fade')).toBe(0);
   });
 });
 

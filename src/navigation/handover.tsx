@@ -73,7 +73,7 @@ export function HandoverFade({ at, children }: { at: number; children: ReactNode
   const background = { backgroundColor: useTheme().scaffoldBackgroundColor };
   const clock = useFrameClock(fadeIn, { durationMs: HANDOVER_FADE_MS, startedAtMs: at });
   return (
-    <ClockView clock={clock} style={[styles.fill, background]}>
+    <ClockView clock={clock} style={[styles.fill, background]} testID="handover-fade">
       {children}
     </ClockView>
   );

@@ -77,9 +77,7 @@ function handOver(
   // A login screen a link opened above the splash is the one to keep.
   const routes = state.routes.some((route) => route.name === 'Login')
     ? state.routes.filter((_, i) => i !== splash)
-    : state.routes.map((route, i) =>
-        i === splash ? newRoute('Login', { handover: true }) : route,
-      );
+    : state.routes.map((route, i) => (i === splash ? newRoute('Login', params) : route));
   return { ...state, routes, index: Math.min(state.index, routes.length - 1) };
 }
 

@@ -2,8 +2,14 @@ import { WalletGlyph } from './wallet_glyph';
 import { StyleSheet } from 'react-native';
 
 import { cssBlurRadius } from '../brand';
-import { LOGO_BREAKPOINTS_MS, LOGO_CYCLE_MS, logoStyle } from './animated_logo_motion';
+import {
+  LOGO_BREAKPOINTS_MS,
+  LOGO_CYCLE_MS,
+  logoStyle,
+  stillLogoStyle,
+} from './animated_logo_motion';
 import { ClockView, useFrameClock } from './frame_clock';
+import { useReduceMotion } from './reduced_motion';
 import { useTickerMode } from './ticker_mode';
 
 export interface AnimatedLogoProps {
@@ -22,10 +28,13 @@ const GLOW_BLUR = cssBlurRadius(20);
 /**
  * The brand tile that bobs, pulses and turns. One frame clock drives all
  * three motions; its start is the first frame, so every appearance begins at
- * phase 0, and a muted clock still counts from that start.
+ * phase 0, and a muted clock still counts from that start. With reduced
+ * motion asked for, only the pulse plays, on the same clock, so a change of
+ * the setting keeps the pulse's phase.
  */
 export function AnimatedLogo({ size, primaryColor, secondaryColor }: AnimatedLogoProps) {
-  const clock = useFrameClock(logoStyle, {
+  const reduceMotion = useReduceMotion();
+  const clock = useFrameClock(reduceMotion ? stillLogoStyle : logoStyle, {
     running: useTickerMode(),
     periodMs: LOGO_CYCLE_MS,
     breakpointsMs: LOGO_BREAKPOINTS_MS,

@@ -39,6 +39,17 @@ describe('logoFrame', () => {
     expect(peak).toBeCloseTo(1.035, 6);
   });
 
+  it.each([0, 600, 750, 1400, 2999, 7300])(
+    'with reduced motion at %i ms: the same pulse, and no bob or turn',
+    (ms) => {
+      expect(logoFrame(ms, { reduceMotion: true })).toEqual({
+        offsetY: 0,
+        scale: logoFrame(ms).scale,
+        angle: 0,
+      });
+    },
+  );
+
   it('never moves below its rest position', () => {
     for (let ms = 0; ms <= 12000; ms += 7) expect(logoFrame(ms).offsetY).toBeLessThanOrEqual(0);
   });

@@ -54,20 +54,30 @@ export interface LogoFrame {
   angle: number;
 }
 
-export function logoFrame(elapsedMs: number): LogoFrame {
+export interface LogoMotionOptions {
+  /** The system asks for less motion: no turn and no bob; the pulse still shows it is busy. */
+  reduceMotion?: boolean;
+}
+
+export function logoFrame(
+  elapsedMs: number,
+  { reduceMotion = false }: LogoMotionOptions = {},
+): LogoFrame {
+  const pulse = easeInOut(repeatReverse(elapsedMs, PULSE_PERIOD_MS));
+  const scale = scaleSequence(pulse) * tween(0.8, 1, pulse);
+  if (reduceMotion) return { offsetY: 0, scale, angle: 0 };
   const rotation = repeatForward(elapsedMs, ROTATION_PERIOD_MS);
   const bounce = repeatReverse(elapsedMs, BOUNCE_PERIOD_MS);
-  const pulse = easeInOut(repeatReverse(elapsedMs, PULSE_PERIOD_MS));
   return {
     offsetY: tween(0, BOUNCE_HEIGHT, easeInOut(bounce)),
-    scale: scaleSequence(pulse) * tween(0.8, 1, pulse),
+    scale,
     angle: tween(0, FULL_TURN, rotation) * TURN_FRACTION,
   };
 }
 
 /** The logo's transforms, outermost first: bob, size, turn. */
-export function logoStyle(elapsedMs: number) {
-  const frame = logoFrame(elapsedMs);
+export function logoStyle(elapsedMs: number, options?: LogoMotionOptions) {
+  const frame = logoFrame(elapsedMs, options);
   return {
     transform: [
       { translateY: frame.offsetY },
@@ -75,4 +85,9 @@ export function logoStyle(elapsedMs: number) {
       { rotate: `${frame.angle}rad` as const },
     ],
   };
+}
+
+/** The same transforms with the turn and the bob held still. */
+export function stillLogoStyle(elapsedMs: number) {
+  return logoStyle(elapsedMs, { reduceMotion: true });
 }

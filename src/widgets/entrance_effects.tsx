@@ -1,7 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { chainStyle, clockLength, resolveWindows, type EffectSpec } from './entrance_timing';
+import {
+  chainStyle,
+  clockLength,
+  resolveWindows,
+  withoutMotion,
+  type EffectSpec,
+} from './entrance_timing';
 import { ClockView, useFrameClock } from './frame_clock';
+import { useReduceMotion } from './reduced_motion';
 
 export interface EntranceEffectsProps {
   /** A constant chain: the clock length is fixed by it. */
@@ -13,10 +20,15 @@ export interface EntranceEffectsProps {
 /**
  * Plays a chain of fade, scale and slide effects once, on one clock for the
  * whole chain. The first frame shows the starting values; the clock's first
- * tick comes with the next frame, and it runs linearly to its end.
+ * tick comes with the next frame, and it runs linearly to its end. With
+ * reduced motion asked for, only the fades play, in the same windows.
  */
 export function EntranceEffects({ effects, children, testID }: EntranceEffectsProps) {
-  const windows = useMemo(() => resolveWindows(effects), [effects]);
+  const reduceMotion = useReduceMotion();
+  const windows = useMemo(() => {
+    const resolved = resolveWindows(effects);
+    return reduceMotion ? withoutMotion(resolved) : resolved;
+  }, [effects, reduceMotion]);
   const styleAt = useMemo(() => (clockMs: number) => chainStyle(windows, clockMs), [windows]);
   const breakpointsMs = useMemo(
     () => windows.flatMap((w) => [w.startMs, w.startMs + w.durationMs]),

@@ -1,5 +1,11 @@
 import { TAGLINE_EFFECTS, TILE_EFFECTS, TITLE_EFFECTS } from '../screens/splash_screen';
-import { chainStyle, clockLength, resolveWindows, type EffectSpec } from './entrance_timing';
+import {
+  chainStyle,
+  clockLength,
+  resolveWindows,
+  withoutMotion,
+  type EffectSpec,
+} from './entrance_timing';
 
 describe('resolveWindows', () => {
   it.each([
@@ -78,5 +84,30 @@ describe('chainStyle', () => {
   it('holds everything at rest after the clock ends', () => {
     expect(chainStyle(tile, 5000)).toEqual({ opacity: 1, transform: [{ scale: 1 }] });
     expect(chainStyle(title, 1000)).toEqual({ opacity: 1, transform: [{ translateY: '0%' }] });
+  });
+});
+
+describe('withoutMotion', () => {
+  it.each([
+    ['tile', TILE_EFFECTS, [{ scale: 1 }]],
+    ['title', TITLE_EFFECTS, [{ translateY: '0%' }]],
+    ['tagline', TAGLINE_EFFECTS, [{ translateY: '0%' }]],
+  ])('holds the %s at rest while its fade keeps its window', (_, chain, rest) => {
+    const full = resolveWindows(chain);
+    const still = withoutMotion(full);
+    expect(clockLength(still)).toBe(clockLength(full));
+    for (const ms of [0, 300, 500, 700, 900, 1100, 1200]) {
+      expect(chainStyle(still, ms)).toEqual({
+        opacity: chainStyle(full, ms).opacity,
+        transform: rest,
+      });
+    }
+  });
+
+  it('has the tile half opaque at full size at 300 ms', () => {
+    expect(chainStyle(withoutMotion(resolveWindows(TILE_EFFECTS)), 300)).toEqual({
+      opacity: expect.closeTo(0.5, 12),
+      transform: [{ scale: 1 }],
+    });
   });
 });

@@ -42,6 +42,15 @@ export function resolveWindows(chain: readonly EffectSpec[]): EffectWindow[] {
   return windows;
 }
 
+/**
+ * The chain for reduced motion: scales and slides stand still at their rest
+ * values, and only the fades play, in their own windows. The windows and the
+ * clock length stay as they are, so every timing does too.
+ */
+export function withoutMotion(windows: readonly EffectWindow[]): EffectWindow[] {
+  return windows.map((w) => (w.kind === 'fade' ? w : { ...w, from: w.to }));
+}
+
 /** The item's clock length: the latest end among its effects. */
 export function clockLength(windows: readonly EffectWindow[]): number {
   return windows.reduce((latest, w) => Math.max(latest, w.startMs + w.durationMs), 0);

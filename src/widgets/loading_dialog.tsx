@@ -22,8 +22,8 @@ const takeEveryTouch = () => true;
 export interface LoadingDialogProps {
   /** False once the dialog is closing: it fades out, then reports `onClosed`. */
   open: boolean;
-  /** The system back action asks the dialog to close. */
-  onRequestClose: () => void;
+  /** The system back action asks the dialog to close; null leaves back alone. */
+  onRequestClose: (() => void) | null;
   onClosed: () => void;
 }
 
@@ -41,7 +41,7 @@ export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogP
   });
 
   useEffect(() => {
-    if (!open) return undefined;
+    if (!open || !onRequestClose) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onRequestClose();
       return true;
@@ -57,6 +57,8 @@ export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogP
       pointerEvents={open ? 'auto' : 'none'}
       onStartShouldSetResponder={takeEveryTouch}
       onMoveShouldSetResponder={takeEveryTouch}
+      role="dialog"
+      aria-label="Loading"
       accessibilityViewIsModal
       aria-modal
     >

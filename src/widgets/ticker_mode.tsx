@@ -61,12 +61,7 @@ function useScreenVisible(): boolean {
   const visibility = useContext(ScreenVisibilityContext);
   const [visible, setVisible] = useState(true);
   useEffect(() => {
-    if (!navigation) return undefined;
-    if (!visibility) {
-      throw new Error(
-        'A screen that animates needs its navigator inside a ScreenVisibilityProvider.',
-      );
-    }
+    if (!navigation || !visibility) return undefined;
     let covering = false;
     const offSettled = visibility.onSettled(() => {
       if (covering) setVisible(false);
