@@ -3,11 +3,10 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { FRAME_MS, openApp, useBrowser, waitUntil } from './harness.mjs';
+import { FRAME_MS, openApp, SCREENSHOTS, useBrowser, waitUntil } from './harness.mjs';
 
 const AXE = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const OUT = 'e2e/.out';
 const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** Where the splash's first entrance frame came, on the page's clock. */
@@ -279,8 +278,8 @@ describe('accessibility in the browser', () => {
           };
         }, caps);
         if (viewport.width === 320) {
-          mkdirSync(OUT, { recursive: true });
-          await app.page.screenshot({ path: `${OUT}/large_text.png` });
+          mkdirSync(SCREENSHOTS, { recursive: true });
+          await app.page.screenshot({ path: `${SCREENSHOTS}/large_text.png` });
         }
         await app.close();
 

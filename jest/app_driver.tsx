@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Linking } from 'react-native';
 
 import { MyApp } from '../src/main';
@@ -20,14 +21,25 @@ export async function advance(ms: number, step = 10) {
  * plays a URL the OS hands to the running app (from another app, or from a
  * page in the web view that opened our scheme).
  */
-export async function renderApp(initialUrl: string | null = null) {
+export async function renderApp(
+  initialUrl: string | null = null,
+  { strict = false }: { strict?: boolean } = {},
+) {
   let deliver: (event: { url: string }) => void = () => {};
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
     deliver = handler as typeof deliver;
     return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
   });
-  render(<MyApp />);
+  render(
+    strict ? (
+      <StrictMode>
+        <MyApp />
+      </StrictMode>
+    ) : (
+      <MyApp />
+    ),
+  );
   await act(async () => {});
   return {
     openLink: async (url: string) => {

@@ -6,10 +6,15 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// A console.error is a failed test: React reports its own faults there.
+// A console.error is a failed test: React reports its own faults there. One
+// exception: under StrictMode, React Native's Animated and the gesture handler
+// still call findNodeHandle, which React reports as deprecated.
+const FIND_NODE_HANDLE_IN_STRICT_MODE =
+  '%s is deprecated in StrictMode. %s was passed an instance of %s which is inside StrictMode. Instead, add a ref directly to the element you want to reference. Learn more about using refs safely here: https://react.dev/link/strict-mode-find-node';
 const consoleError = console.error;
 beforeEach(() => {
   console.error = (...args: unknown[]) => {
+    if (args[0] === FIND_NODE_HANDLE_IN_STRICT_MODE && args[1] === 'findNodeHandle') return;
     consoleError(...args);
     throw new Error(`console.error: ${args.map(String).join(' ')}`);
   };

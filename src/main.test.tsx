@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Fragment, StrictMode, type ComponentType, type ReactNode } from 'react';
 
 import { advance, all, has, renderApp, stack } from '../jest/app_driver';
 import { captureBackHandlers } from '../jest/back_handler';
@@ -7,9 +8,12 @@ import { SplashScreen } from './screens/splash_screen';
 import { AppTheme } from './theme/app_theme';
 import { ThemeProvider } from './theme/theme_context';
 
-describe('launch sequence', () => {
+describe.each([
+  ['', false],
+  [', under StrictMode', true],
+])('launch sequence%s', (_, strict) => {
   it('opens the dialog at 3 s and replaces the splash with the login screen at 5 s', async () => {
-    await renderApp();
+    await renderApp(null, { strict });
     expect(has('splash')).toBe(1);
     await advance(2990);
     expect(has('loading-dialog')).toBe(0);
@@ -40,7 +44,7 @@ describe('launch sequence', () => {
       });
       return taken;
     };
-    await renderApp();
+    await renderApp(null, { strict });
     await advance(4000);
     expect(await pressBack()).toBe(true);
     await advance(200);
@@ -57,7 +61,7 @@ describe('launch sequence', () => {
   });
 
   it('shows a route the platform pushes by name above the login screen', async () => {
-    const app = await renderApp();
+    const app = await renderApp(null, { strict });
     await advance(5600);
     await app.openLink('tavorin://register');
     await advance(1000);
@@ -68,7 +72,7 @@ describe('launch sequence', () => {
     ['tavorin://register', 'https://app.tavorin.com/register'],
     ['tavorin://login', 'https://app.tavorin.com/login'],
   ])('opens %s by its route name', async (url, address) => {
-    await renderApp(url);
+    await renderApp(url, { strict });
     expect(has('splash')).toBe(0);
     expect(screen.getByTestId('web-view', all).props.source).toEqual({ uri: address });
     // Only the hand-over fades a screen in itself.
@@ -79,13 +83,15 @@ describe('launch sequence', () => {
 describe('splash screen removed early', () => {
   // The screen only ever dispatches its hand-over and asks whether it is focused.
   const navigation = { dispatch: jest.fn(), isFocused: () => true, addListener: () => () => {} };
-  const renderSplash = () =>
+  const renderSplash = (Wrapper: ComponentType<{ children: ReactNode }> = Fragment) =>
     render(
-      <NavigationContext.Provider value={navigation as never}>
-        <ThemeProvider theme={AppTheme.lightTheme}>
-          <SplashScreen navigation={navigation as never} route={{ key: 's', name: 'Splash' }} />
-        </ThemeProvider>
-      </NavigationContext.Provider>,
+      <Wrapper>
+        <NavigationContext.Provider value={navigation as never}>
+          <ThemeProvider theme={AppTheme.lightTheme}>
+            <SplashScreen navigation={navigation as never} route={{ key: 's', name: 'Splash' }} />
+          </ThemeProvider>
+        </NavigationContext.Provider>
+      </Wrapper>,
     );
 
   beforeEach(() => navigation.dispatch.mockClear());
@@ -107,8 +113,11 @@ describe('splash screen removed early', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('left in place: hands over once', async () => {
-    renderSplash();
+  it.each([
+    ['', Fragment],
+    [', under StrictMode', StrictMode],
+  ])('left in place%s: hands over once', async (_, Wrapper) => {
+    renderSplash(Wrapper);
     await advance(5000);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith({

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand';
@@ -81,8 +81,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const mounted = useMounted();
 
   // Starts once, as the screen is first committed and before its first frame
-  // is drawn; its waits are never cancelled.
+  // is drawn; its waits are never cancelled, so an effect run again (as
+  // StrictMode does) must not start a second sequence.
+  const started = useRef(false);
   useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
     const navigateToLogin = async () => {
       await delay(DIALOG_DELAY_MS - (performance.now() - createdAt));
       if (!mounted.current) return;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
 import { createPageEventAdapter, deliverPageEvent, type PageEvent } from './page_events';
@@ -29,8 +29,12 @@ export function EmbeddedWebView({
   const report = (event: PageEvent | null) =>
     deliverPageEvent(event, { onPageStarted, onPageFinished });
 
-  // The frame starts loading as it is inserted; note the start before it paints.
+  // The frame starts loading as it is inserted; note the start before it
+  // paints, once (StrictMode runs the effect twice).
+  const reported = useRef(false);
   useLayoutEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
     report(adapter.next({ type: 'start', url: src, loading: true }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,12 +6,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import { SAMPLE_MS, sampleClock, type ClockTables } from './clock_tables';
-import type { ClockStyle, ClockViewProps, FrameClockOptions } from './frame_clock_types';
-
-interface NativeClock {
-  style: object;
-  height: Animated.Value;
-}
+import type {
+  ClockStyle,
+  ClockViewProps,
+  FrameClock,
+  FrameClockOptions,
+} from './frame_clock_types';
 
 function animatedStyle(tables: ClockTables, clock: Animated.Value, height: Animated.Value) {
   const over = (output: (number | string)[]) =>
@@ -35,7 +35,7 @@ export function useFrameClock(
     restartKey,
     startedAtMs,
   }: FrameClockOptions = {},
-): NativeClock {
+): FrameClock {
   const lengthMs = periodMs ?? durationMs ?? 0;
   const [clock] = useState(() => new Animated.Value(0));
   const [height] = useState(() => new Animated.Value(0));
@@ -100,11 +100,12 @@ export function useFrameClock(
     return () => timing.stop();
   }, [clock, running, periodMs, lengthMs, phaseMs, restartKey]);
 
-  return { style, height };
+  return { platform: 'native', style, height };
 }
 
 export function ClockView({ clock, style, onLayout, ...props }: ClockViewProps) {
-  const { style: driven, height } = clock as NativeClock;
+  if (clock.platform !== 'native') throw new Error('A browser frame clock on the phone');
+  const { style: driven, height } = clock;
   const measure = (event: LayoutChangeEvent) => {
     height.setValue(event.nativeEvent.layout.height);
     onLayout?.(event);

@@ -4,12 +4,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ClockStyle, ClockViewProps, FrameClockOptions } from './frame_clock_types';
-
-interface WebClock {
-  ref: React.RefObject<HTMLElement | null>;
-  initial: ClockStyle;
-}
+import type {
+  ClockStyle,
+  ClockViewProps,
+  FrameClock,
+  FrameClockOptions,
+} from './frame_clock_types';
 
 const unit = (transform: Record<string, number | string>) => {
   const [name, value] = Object.entries(transform)[0]!;
@@ -25,8 +25,15 @@ function paint(element: HTMLElement, style: ClockStyle) {
 
 export function useFrameClock(
   styleAt: (elapsedMs: number) => ClockStyle,
-  { running = true, durationMs = Infinity, onEnd, restartKey, startedAtMs }: FrameClockOptions = {},
-): WebClock {
+  {
+    running = true,
+    durationMs = Infinity,
+    periodMs,
+    onEnd,
+    restartKey,
+    startedAtMs,
+  }: FrameClockOptions = {},
+): FrameClock {
   const ref = useRef<HTMLElement | null>(null);
   const latest = useRef({ styleAt, onEnd });
   const clock = useRef({ startedAt: -1, ended: false });
@@ -46,7 +53,8 @@ export function useFrameClock(
       const state = clock.current;
       if (state.startedAt < 0) state.startedAt = startedAtMs ?? timestamp;
       const elapsed = Math.min(durationMs, Math.max(0, timestamp - state.startedAt));
-      if (ref.current) paint(ref.current, latest.current.styleAt(elapsed));
+      const clockMs = periodMs ? elapsed % periodMs : elapsed;
+      if (ref.current) paint(ref.current, latest.current.styleAt(clockMs));
       if (elapsed >= durationMs) {
         state.ended = true;
         latest.current.onEnd?.();
@@ -55,16 +63,17 @@ export function useFrameClock(
       frame = requestAnimationFrame(tick);
     });
     return () => cancelAnimationFrame(frame);
-  }, [running, durationMs, restartKey]);
+  }, [running, durationMs, periodMs, restartKey]);
 
   const [initialMs] = useState(() =>
     startedAtMs === undefined ? 0 : Math.max(0, performance.now() - startedAtMs),
   );
-  return { ref, initial: styleAt(Math.min(durationMs, initialMs)) };
+  return { platform: 'web', ref, initial: styleAt(Math.min(durationMs, initialMs)) };
 }
 
 export function ClockView({ clock, style, ...props }: ClockViewProps) {
-  const { ref, initial } = clock as WebClock;
+  if (clock.platform !== 'web') throw new Error('A native frame clock in the browser');
+  const { ref, initial } = clock;
   // The first frame shows the clock's starting values; later frames are painted directly.
   return <View {...props} ref={ref as never} style={[style, initial as never]} />;
 }

@@ -1,4 +1,5 @@
-import type { ViewProps } from 'react-native';
+import type { RefObject } from 'react';
+import type { Animated, ViewProps } from 'react-native';
 
 export type ClockTransform =
   { translateY: number | string } | { scale: number } | { rotate: string };
@@ -14,9 +15,16 @@ export interface FrameClockOptions {
   running?: boolean;
   /** The clock stops here, and `onEnd` runs. */
   durationMs?: number;
-  /** Or: the styles repeat with this period, and the clock never stops. */
+  /**
+   * Or: the clock never stops, and `styleAt` is given the time within the
+   * current cycle of this period.
+   */
   periodMs?: number;
-  /** Times within the clock's length where the style jumps or bends. */
+  /**
+   * Times within the clock's length where the style jumps or bends: the
+   * phone's sampled tables are exact there. The browser samples every frame
+   * exactly and needs none.
+   */
   breakpointsMs?: readonly number[];
   onEnd?: () => void;
   /**
@@ -28,7 +36,15 @@ export interface FrameClockOptions {
   restartKey?: string | number | boolean;
 }
 
+/**
+ * What `useFrameClock` returns: the platform's own handle, for the ClockView it
+ * drives. On the phone the native driver runs Animated values; in the browser
+ * a frame loop paints the element.
+ */
+export type FrameClock =
+  | { platform: 'native'; style: object; height: Animated.Value }
+  | { platform: 'web'; ref: RefObject<HTMLElement | null>; initial: ClockStyle };
+
 export interface ClockViewProps extends ViewProps {
-  /** What `useFrameClock` returned for this view. */
-  clock: unknown;
+  clock: FrameClock;
 }
