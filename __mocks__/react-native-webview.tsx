@@ -1,14 +1,16 @@
 // Renders a View that carries every prop, so tests can read the
 // configuration and fire the load events by hand. Commands sent through the
-// ref are recorded in `commands`.
+// ref are recorded in webViewCommands.
 import { forwardRef, useImperativeHandle } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-export const commands: string[] = [];
+import { webViewCommands } from '../jest/web_view_commands';
 
 export const WebView = forwardRef<{ exitFullScreen: () => void }, ViewProps>(
   function WebView(props, ref) {
-    useImperativeHandle(ref, () => ({ exitFullScreen: () => commands.push('exitFullScreen') }));
+    useImperativeHandle(ref, () => ({
+      exitFullScreen: () => webViewCommands.push('exitFullScreen'),
+    }));
     return <View testID="web-view" {...props} />;
   },
 );

@@ -2,7 +2,6 @@
 // Builds this app and a blank Expo app fresh, then measures both in the same
 // run: bundle sizes, cold start, smoothness while the logo animates, launch
 // timing accuracy and memory. Writes a markdown table and a frame-interval chart.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -10,7 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { exportWeb } from '../scripts/export_web.mjs';
+import { exportAndroid } from '../scripts/build_android.mjs';
+import { expoExport, exportWeb } from '../scripts/export_web.mjs';
 import { bytesByPackage } from './source_map.mjs';
 
 const args = process.argv.slice(2);
@@ -24,21 +24,19 @@ const FRAME_MS = 1000 / 60;
 const ROOT = resolve('.');
 const BUILD = join(ROOT, 'bench/.out');
 const HOSTED = 'https://app.tavorin.com';
+// The performance mark the splash screen sets where its launch sequence starts counting.
+const ORIGIN = 'splash-created';
 
 // ---------- builds ----------
 
-function exportApp(dir, platform, outDir, extra = []) {
-  rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', platform, '--output-dir', outDir, ...extra],
-    {
-      cwd: dir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${dir}`);
+/** The build flags the app's production exports take from its .env.production. */
+export function productionEnv(root = ROOT) {
+  const env = {};
+  for (const line of readFileSync(join(root, '.env.production'), 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) env[match[1]] = match[2];
+  }
+  return env;
 }
 
 const filesIn = (dir, ext) =>
@@ -53,10 +51,15 @@ function bundleSizes() {
     oursAndroid: join(BUILD, 'ours-android'),
     baseAndroid: join(BUILD, 'base-android'),
   };
+  Object.values(builds).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  // Ours as `npm run build:web` and `npm run build:android` make it; the
+  // baseline with the same flags (the page is left as Expo writes it).
+  const env = productionEnv();
+  const baseline = join(ROOT, 'bench/baseline');
   exportWeb(builds.oursWeb, ['--source-maps']);
-  exportApp(join(ROOT, 'bench/baseline'), 'web', builds.baseWeb);
-  exportApp(ROOT, 'android', builds.oursAndroid);
-  exportApp(join(ROOT, 'bench/baseline'), 'android', builds.baseAndroid);
+  expoExport('web', builds.baseWeb, { cwd: baseline, env });
+  exportAndroid(builds.oursAndroid);
+  exportAndroid(builds.baseAndroid, [], baseline, env);
   const web = (dir) => {
     const [file] = filesIn(join(dir, '_expo/static/js/web'), '.js');
     const code = readFileSync(file);
@@ -91,10 +94,31 @@ const percentile = (values, p) => {
 function probe() {
   const marks = {};
   const frames = [];
-  window.__bench = { marks, frames, longTasks: [] };
+  const waiters = [];
+  // Resolves once every named mark is set: awaited over CDP, so that no
+  // polling script of the test driver runs inside the page.
+  const until = (names) =>
+    new Promise((resolve) => {
+      waiters.push({ names, resolve });
+      settle();
+    });
+  const settle = () => {
+    for (let i = waiters.length - 1; i >= 0; i--) {
+      if (waiters[i].names.every((name) => marks[name] !== undefined)) {
+        waiters.splice(i, 1)[0].resolve(true);
+      }
+    }
+  };
+  window.__bench = { marks, frames, longTasks: [], until };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
+    settle();
   }).observe({ type: 'paint', buffered: true });
+  // The app's own clock origin: the splash screen marks when it starts counting.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
+    settle();
+  }).observe({ type: 'mark', buffered: true });
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -129,6 +153,7 @@ function probe() {
     ) {
       marks.coverDown = now;
     }
+    if (waiters.length) settle();
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -154,41 +179,81 @@ async function newPage(browser, origin, rate, hosted = {}) {
 }
 
 const bench = (page) => page.evaluate(() => window.__bench);
-const waitFor = (page, ms) =>
-  page.waitForFunction((at) => performance.now() >= at, ms, { polling: 50, timeout: ms + 60000 });
+
+async function evaluate(cdp, expression, timeout = 60000) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+    timeout,
+  });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+  return result.value;
+}
+
+/** Waits for the probe's marks with one awaited evaluation: nothing polls inside the page. */
+async function marksSet(cdp, names, timeoutMs = 60000) {
+  const wait = evaluate(cdp, `window.__bench.until(${JSON.stringify(names)})`, timeoutMs);
+  let timer;
+  const late = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no marks ${names} in ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    await Promise.race([wait, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits until the page's clock reads `ms`, sleeping here rather than in the page. */
+async function waitFor(cdp, ms) {
+  const now = await evaluate(cdp, 'performance.now()');
+  if (ms > now) await new Promise((done) => setTimeout(done, ms - now));
+}
 
 async function coldStart(browser, servers) {
   const results = {};
   for (const rate of RATES) {
-    const ours = { gradient: [], entrance: [] };
+    const ours = { gradient: [], entrance: [], created: [], script: [], busy: [] };
     const base = { text: [] };
     for (let run = 0; run < RUNS; run++) {
       // Interleaved: one of ours, one of the baseline.
       let tab = await newPage(browser, servers.ours.url, rate);
       await tab.page.goto(servers.ours.url);
-      await tab.page.waitForFunction(
-        () =>
-          window.__bench.marks.entrance !== undefined &&
-          window.__bench.marks['first-paint'] !== undefined,
-        null,
-        { timeout: 60000 },
-      );
-      const mine = (await bench(tab.page)).marks;
+      await marksSet(tab.cdp, ['entrance', 'first-paint']);
+      const { marks: mine, longTasks } = await bench(tab.page);
       ours.gradient.push(mine.gradient);
       ours.entrance.push(mine.entrance);
+      // Where the time to the entrance frame goes: the bundle's arrival, the
+      // splash screen's first render, and the main thread's long tasks.
+      ours.created.push(mine[ORIGIN]);
+      ours.script.push(
+        await tab.page.evaluate(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.includes('/_expo/static/js/'))?.responseEnd ?? 0,
+        ),
+      );
+      ours.busy.push(
+        longTasks
+          .filter((task) => task.start < mine.entrance)
+          .reduce((sum, task) => sum + task.duration, 0),
+      );
       await tab.close();
 
       tab = await newPage(browser, servers.base.url, rate);
       await tab.page.goto(servers.base.url);
-      await tab.page.waitForFunction(() => window.__bench.marks.text !== undefined, null, {
-        timeout: 60000,
-      });
+      await marksSet(tab.cdp, ['text']);
       base.text.push((await bench(tab.page)).marks.text);
       await tab.close();
     }
     results[rate] = {
       gradient: median(ours.gradient),
       entrance: median(ours.entrance),
+      created: median(ours.created),
+      script: median(ours.script),
+      busy: median(ours.busy),
       baseText: median(base.text),
     };
   }
@@ -215,12 +280,10 @@ function smoothnessOf(intervals, longTasks, from, to) {
 async function launchRun(browser, servers, rate) {
   const tab = await newPage(browser, servers.ours.url, rate, { '/login': { delayMs: 4500 } });
   await tab.page.goto(servers.ours.url);
-  await tab.page.waitForFunction(() => window.__bench.marks.coverDown !== undefined, null, {
-    timeout: 60000,
-  });
+  await marksSet(tab.cdp, ['coverDown']);
   const { marks, frames, longTasks } = await bench(tab.page);
   await tab.close();
-  const start = marks.entrance;
+  const start = marks[ORIGIN];
   const dialog = [start + 3100, start + 4900];
   const cover = [marks.page + 700, marks.page + 4300];
   const dialogIntervals = intervalsIn(frames, ...dialog);
@@ -253,9 +316,7 @@ async function timingRun(browser, servers) {
     requestAnimationFrame(tick);
   });
   await tab.page.goto(servers.ours.url);
-  await tab.page.waitForFunction(() => window.__bench.marks.coverDown !== undefined, null, {
-    timeout: 60000,
-  });
+  await marksSet(tab.cdp, ['coverDown']);
   const { marks } = await bench(tab.page);
   const fade = await tab.page.evaluate(() => window.__fade);
   const requested = await tab.page.evaluate(
@@ -274,7 +335,7 @@ async function timingRun(browser, servers) {
     middle.reduce((sum, [t]) => sum + (t - mt) ** 2, 0);
   const fadeStart = mt - mo / slope;
   const fadeLength = 1 / slope;
-  const origin = marks.entrance;
+  const origin = marks[ORIGIN];
   return {
     dialog: marks.dialog - origin - 3000,
     handover: fadeStart - origin - 5000,
@@ -284,6 +345,9 @@ async function timingRun(browser, servers) {
 }
 
 const TIMING_RUNS = QUICK ? 3 : 7;
+
+/** Ratios to the baseline that this app keeps to. */
+const GOALS = { webGzip: 2.2, hermes: 1.4, entrance: 2.0 };
 
 async function timings(browser, servers) {
   const runs = [];
@@ -302,9 +366,9 @@ async function memory(browser, servers) {
     await tab.cdp.send('HeapProfiler.collectGarbage');
     return (await tab.cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  await waitFor(tab.page, 6500);
+  await waitFor(tab.cdp, 6500);
   const afterHandover = await heap();
-  await waitFor(tab.page, 6500 + SOAK_MS);
+  await waitFor(tab.cdp, 6500 + SOAK_MS);
   const afterSoak = await heap();
   await tab.close();
   return { afterHandover, afterSoak };
@@ -357,10 +421,11 @@ async function leftRunning(browser, servers) {
     };
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   await page.goto(servers.ours.url);
-  await waitFor(page, 8000);
+  await waitFor(cdp, 8000);
   const before = await page.evaluate(() => window.__left.frames);
-  await waitFor(page, 10000);
+  await waitFor(cdp, 10000);
   const result = await page.evaluate(
     (start) => ({
       framesRequested: window.__left.frames - start,
@@ -433,8 +498,10 @@ function report({ sizes, cold, runs, timing, heap, left, browserVersion }) {
     '| Bundle | Ours | Baseline | Ratio | Goal |',
     '| --- | --- | --- | --- | --- |',
     `| Web, raw | ${kb(sizes.web.ours.raw)} | ${kb(sizes.web.base.raw)} | ${ratio(sizes.web.ours.raw, sizes.web.base.raw)} | |`,
-    `| Web, gzip | ${kb(sizes.web.ours.gzip)} | ${kb(sizes.web.base.gzip)} | ${ratio(sizes.web.ours.gzip, sizes.web.base.gzip)} | ≤ 3.5×: ${verdict(sizes.web.ours.gzip / sizes.web.base.gzip <= 3.5)} |`,
-    `| Android Hermes bytecode | ${kb(sizes.hermes.ours)} | ${kb(sizes.hermes.base)} | ${ratio(sizes.hermes.ours, sizes.hermes.base)} | ≤ 1.9×: ${verdict(sizes.hermes.ours / sizes.hermes.base <= 1.9)} |`,
+    `| Web, gzip | ${kb(sizes.web.ours.gzip)} | ${kb(sizes.web.base.gzip)} | ${ratio(sizes.web.ours.gzip, sizes.web.base.gzip)} | ≤ ${GOALS.webGzip}×: ${verdict(sizes.web.ours.gzip / sizes.web.base.gzip <= GOALS.webGzip)} |`,
+    `| Android Hermes bytecode | ${kb(sizes.hermes.ours)} | ${kb(sizes.hermes.base)} | ${ratio(sizes.hermes.ours, sizes.hermes.base)} | ≤ ${GOALS.hermes.toFixed(2)}×: ${verdict(sizes.hermes.ours / sizes.hermes.base <= GOALS.hermes)} |`,
+    '',
+    `Both apps are built as \`npm run build:web\` and \`npm run build:android\` build ours, with the flags of our \`.env.production\` (${Object.keys(productionEnv()).join(', ')}).`,
     '',
     'The five largest packages in our web bundle (minified bytes, from its source map):',
     '',
@@ -448,10 +515,21 @@ function report({ sizes, cold, runs, timing, heap, left, browserVersion }) {
     '| --- | --- | --- | --- | --- | --- | --- |',
     ...RATES.map((rate) => {
       const c = cold[rate];
-      return `| ${rate}× | ${ms(c.gradient)} | ${ms(c.baseText)} | ${ratio(c.gradient, c.baseText)} | ${ms(c.entrance)} | ${ratio(c.entrance, c.baseText)} | first frame ≤ 1.1×: ${verdict(c.gradient <= 1.1 * c.baseText)}; entrance ≤ 2.5×: ${verdict(c.entrance <= 2.5 * c.baseText)} |`;
+      return `| ${rate}× | ${ms(c.gradient)} | ${ms(c.baseText)} | ${ratio(c.gradient, c.baseText)} | ${ms(c.entrance)} | ${ratio(c.entrance, c.baseText)} | first frame ≤ 1.1×: ${verdict(c.gradient <= 1.1 * c.baseText)}; entrance ≤ ${GOALS.entrance.toFixed(1)}×: ${verdict(c.entrance <= GOALS.entrance * c.baseText)} |`;
     }),
     '',
-    "Times from navigation start to the first animation frame that draws the gradient (ours: the page's own CSS, before any script runs) or the text (the baseline). Frames are counted the same way for both. Chromium's paint timing is not used: here it reported our first paint only with the first script-drawn content, although frames showing the gradient were drawn well before.",
+    "Times from navigation start to the first animation frame that draws the gradient (ours: the page's own CSS, before any script runs) or the text (the baseline). Frames are counted the same way for both. Chromium's paint timing is not used: here it reported our first paint only with the first script-drawn content, although frames showing the gradient were drawn well before. The bench waits for these frames with one awaited CDP evaluation, so no script of the test driver runs in either page while it starts.",
+    '',
+    'Where our time to the first entrance frame goes (medians):',
+    '',
+    '| CPU | Bundle fetched | Splash screen created | First entrance frame | Main thread busy in long tasks before it |',
+    '| --- | --- | --- | --- | --- |',
+    ...RATES.map((rate) => {
+      const c = cold[rate];
+      return `| ${rate}× | ${ms(c.script)} | ${ms(c.created)} | ${ms(c.entrance)} | ${ms(c.busy)} |`;
+    }),
+    '',
+    'From the bundle to the splash screen is module initialisation and the first render up to the splash; from there to the entrance frame the rest of the render, the commit and the first frame. Nothing in between waits on a timer or the network.',
     '',
     '## Smoothness while the logo animates',
     '',
@@ -476,7 +554,7 @@ function report({ sizes, cold, runs, timing, heap, left, browserVersion }) {
     `| Fade length | 500 ms | ${ms(timing.fade)} | ${verdict(Math.abs(timing.fade) <= FRAME_MS)} |`,
     `| Minimum cover (page done at 200 ms) | 1000 ms | ${ms(timing.cover)} | ${verdict(timing.cover >= 0 && timing.cover <= FRAME_MS)} |`,
     '',
-    "Times from the first frame of the splash screen (the clock the app itself starts from); the cover from the page's request.",
+    "Times from the splash screen's own clock origin (the `splash-created` performance mark it sets where its launch sequence starts counting); the cover from the page's request.",
     '',
     '## Memory',
     '',

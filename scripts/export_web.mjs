@@ -7,17 +7,25 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-export function exportWeb(outDir = 'dist', extra = [], cwd = process.cwd()) {
+/**
+ * A production `expo export` for one platform. Expo loads the project's
+ * .env.production itself; `env` adds to it (what is set here wins).
+ */
+export function expoExport(platform, outDir, { extra = [], cwd = process.cwd(), env = {} } = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...extra],
+    ['expo', 'export', '-p', platform, '--output-dir', outDir, ...extra],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     },
   );
-  if (result.status !== 0) throw new Error('expo export -p web failed');
+  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
+}
+
+export function exportWeb(outDir = 'dist', extra = [], cwd = process.cwd(), env = {}) {
+  expoExport('web', outDir, { extra, cwd, env });
   const page = resolve(cwd, outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="([^"]+)" defer><\/script>/;

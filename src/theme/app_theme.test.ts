@@ -2,12 +2,17 @@ import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { renderHook } from '@testing-library/react-native';
 
 import { AppTheme, resolveButton, resolveTextFieldBorder, type ButtonState } from './app_theme';
+import { COLOR_ROLES } from './color_scheme';
+import { SCHEME_SEED, SEED_SCHEME } from './color_scheme_table';
 import { hexFromArgb } from './colors';
+import { interWeightFor } from './inter';
 import { interSources } from './inter_sources';
 import { nativeTextStyle, useTheme } from './theme_context';
 import { TEXT_ROLES } from './type_scale';
+import { interFacility } from './typeface';
 
 const library = new SchemeTonalSpot(Hct.fromInt(0xff667eea), false, 0, '2021');
+const SET_ROLES: readonly string[] = ['primary', 'secondary', 'surface', 'error', 'background'];
 const theme = AppTheme.lightTheme;
 
 describe('colour scheme', () => {
@@ -23,20 +28,18 @@ describe('colour scheme', () => {
     expect(theme.colorScheme.surface).not.toBe(theme.colorScheme.background);
   });
 
-  it.each([
-    'onPrimary',
-    'primaryContainer',
-    'onPrimaryContainer',
-    'secondaryContainer',
-    'tertiary',
-    'tertiaryContainer',
-    'outline',
-    'outlineVariant',
-    'onSurface',
-    'surfaceContainerHighest',
-    'inversePrimary',
-  ] as const)('derives %s from the seed', (role) => {
-    expect(theme.colorScheme[role]).toBe(hexFromArgb(library[role]));
+  it.each(COLOR_ROLES.filter((role) => !SET_ROLES.includes(role)))(
+    'derives %s from the seed',
+    (role) => {
+      expect(theme.colorScheme[role]).toBe(hexFromArgb(library[role]));
+    },
+  );
+
+  it('ships the table the library derives from the seed, for every role', () => {
+    expect(SCHEME_SEED).toBe(0xff667eea);
+    expect(SEED_SCHEME).toEqual(
+      Object.fromEntries(COLOR_ROLES.map((role) => [role, hexFromArgb(library[role])])),
+    );
   });
 });
 
@@ -73,7 +76,9 @@ describe('text theme', () => {
     for (const role of TEXT_ROLES) {
       const drawn = nativeTextStyle(theme.textTheme[role], true);
       expect(drawn.fontWeight).toBeUndefined();
-      expect(drawn.fontFamily).toBe(theme.textTheme[role].fontFamily);
+      expect(drawn.fontFamily).toBe(
+        interFacility.family(interWeightFor(theme.textTheme[role].fontWeight)),
+      );
     }
   });
 

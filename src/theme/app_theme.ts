@@ -1,4 +1,4 @@
-import { colorSchemeFromSeed, type ColorScheme } from './color_scheme';
+import { colorSchemeWith, type ColorScheme } from './color_scheme';
 import { withOpacity } from './colors';
 import { interTextTheme } from './inter';
 import {
@@ -11,7 +11,6 @@ import {
 } from './type_scale';
 import { interFacility } from './typeface';
 
-const SEED = 0xff667eea;
 const PRIMARY = '#667EEA';
 const SECONDARY = '#764BA2';
 const WHITE = '#FFFFFF';
@@ -138,18 +137,13 @@ function buildTextTheme(colors: ColorScheme): TextTheme<ResolvedTextStyle> {
   const inter = interTextTheme(BASE_TYPE_SCALE, interFacility);
   return Object.fromEntries(
     TEXT_ROLES.map((role) => {
-      const style = mergeTextStyle(defaultTextStyle(role, ''), inter[role]);
-      if (inter[role].color === undefined) {
-        // The default text colour is a derived role: read it only when asked.
-        Object.defineProperty(style, 'color', { enumerable: true, get: () => colors.onSurface });
-      }
-      return [role, style];
+      return [role, mergeTextStyle(defaultTextStyle(role, colors.onSurface), inter[role])];
     }),
   ) as TextTheme<ResolvedTextStyle>;
 }
 
 function buildLightTheme(): AppThemeData {
-  const colorScheme = colorSchemeFromSeed(SEED, COLOR_OVERRIDES);
+  const colorScheme = colorSchemeWith(COLOR_OVERRIDES);
   const textTheme = buildTextTheme(colorScheme);
   const inputDecorationTheme: InputDecorationTheme = {
     filled: true,

@@ -18,6 +18,7 @@ const SHIPPED: Record<InterWeight, Uint8Array> = {
 type Answer = { status: number; bytes: Uint8Array } | 'offline';
 
 interface World {
+  embedded?: Partial<Record<InterWeight, string>>;
   assets?: boolean;
   cache?: Partial<Record<InterWeight, Uint8Array>>;
   answer?: (weight: InterWeight) => Answer;
@@ -33,6 +34,7 @@ function fakeSources(world: World) {
   const downloads: string[] = [];
   const weightOf = (url: string) => INTER_WEIGHTS.find((w) => INTER_FILES[w].url === url)!;
   const sources: InterSources = {
+    embedded: (weight) => world.embedded?.[weight] ?? null,
     asset: async (weight) => (world.assets ? `asset:${weight}` : null),
     readCache: async (weight) => cache.get(weight) ?? null,
     writeCache: async (weight, bytes) => {
@@ -143,6 +145,25 @@ describe('Inter facility', () => {
       'Inter_700Bold',
     ]);
     expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes a weight the app binary embeds at once, under its embedded name', async () => {
+    const fake = fakeSources({ embedded: { 700: 'Inter-Bold' }, answer: ok });
+    const facility = createInterFacility(fake.sources);
+    const listener = jest.fn();
+    facility.subscribe(listener);
+    facility.request(700);
+    facility.request(400);
+    // Before any await: ready for the first frame.
+    expect(facility.isLoaded(700)).toBe(true);
+    expect(facility.family(700)).toBe('Inter-Bold');
+    expect(facility.isLoaded(400)).toBe(false);
+    await settle();
+    // Only the weight the binary lacks took the other tiers.
+    expect(fake.downloads).toEqual([INTER_FILES[400].url]);
+    expect(fake.registered).toEqual([['Inter_400Regular', 'cache:400']]);
+    expect(facility.family(400)).toBe('Inter_400Regular');
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('expects the very files the app ships', () => {

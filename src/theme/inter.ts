@@ -1,6 +1,7 @@
-// The Inter typeface: each weight the theme needs is obtained once per run,
-// in the background, from the app's assets, else from a verified copy cached
-// on the device, else from a verified HTTPS download, which is then cached.
+// The Inter typeface: each weight the theme needs is obtained once per run:
+// at once when the app binary embeds it, else in the background from the
+// app's assets, else from a verified copy cached on the device, else from a
+// verified HTTPS download, which is then cached.
 
 import { mergeTextStyle, TEXT_ROLES, type TextStyleSpec, type TextTheme } from './type_scale';
 
@@ -40,6 +41,12 @@ export const INTER_FILES: Readonly<Record<InterWeight, InterFile>> = {
 
 /** Where a weight can come from; each platform supplies its own. */
 export interface InterSources {
+  /**
+   * The name the app binary's own copy of the weight is drawn by, or null
+   * when the binary has none. Answers at once: such a weight is ready for
+   * the first frame.
+   */
+  embedded(weight: InterWeight): string | null;
   /** The bundled asset for the weight, ready to register, or null. */
   asset(weight: InterWeight): Promise<unknown | null>;
   /** The cached file's bytes, or null when nothing is cached. */
@@ -59,6 +66,8 @@ export interface InterFacility {
   /** Starts obtaining a weight unless it is under way or done; never waits. */
   request(weight: InterWeight): void;
   isLoaded(weight: InterWeight): boolean;
+  /** The family a loaded weight is drawn by. */
+  family(weight: InterWeight): string;
   subscribe(listener: () => void): () => void;
 }
 
@@ -92,10 +101,17 @@ export function createInterFacility(sources: InterSources): InterFacility {
   const requested = new Set<InterWeight>();
   const loaded = new Set<InterWeight>();
   const listeners = new Set<() => void>();
+  const embedded = new Map<InterWeight, string>();
   return {
     request(weight) {
       if (requested.has(weight)) return;
       requested.add(weight);
+      const name = sources.embedded(weight);
+      if (name !== null) {
+        embedded.set(weight, name);
+        loaded.add(weight);
+        return;
+      }
       obtain(weight, sources).then(
         () => {
           loaded.add(weight);
@@ -111,6 +127,7 @@ export function createInterFacility(sources: InterSources): InterFacility {
       );
     },
     isLoaded: (weight) => loaded.has(weight),
+    family: (weight) => embedded.get(weight) ?? INTER_FILES[weight].family,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

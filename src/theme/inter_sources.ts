@@ -1,17 +1,30 @@
 import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
-import { loadAsync } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { INTER_FILES, type InterSources, type InterWeight } from './inter';
-import { download, INTER_ASSETS, toHex } from './inter_assets';
+import { download, toHex } from './inter_assets';
+
+// The Inter files the app binary embeds (expo-font's config plugin), by the
+// name each platform draws them by: Android the file name, iOS the PostScript
+// name (an unknown name there silently draws the system font).
+const EMBEDDED: Readonly<Record<InterWeight, string>> =
+  Platform.OS === 'ios'
+    ? { 400: 'Inter-Regular', 600: 'Inter-SemiBold', 700: 'Inter-Bold' }
+    : { 400: 'Inter_400Regular', 600: 'Inter_600SemiBold', 700: 'Inter_700Bold' };
 
 const cacheDirectory = () => new Directory(Paths.cache, 'fonts');
 const cachedFile = (weight: InterWeight) =>
   new File(cacheDirectory(), `${INTER_FILES[weight].family}.ttf`);
 
-/** The device's sources: bundled assets, the app's cache directory, HTTPS. */
+/**
+ * The device's sources: the fonts embedded in the app binary (its assets, so
+ * the files are not bundled a second time), the app's cache directory, HTTPS.
+ */
 export const interSources: InterSources = {
-  asset: async (weight) => INTER_ASSETS[weight],
+  embedded: (weight) => (isLoaded(EMBEDDED[weight]) ? EMBEDDED[weight] : null),
+  asset: async () => null,
   async readCache(weight) {
     const file = cachedFile(weight);
     return file.exists ? file.bytes() : null;

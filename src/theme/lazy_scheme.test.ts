@@ -1,29 +1,18 @@
-import { AppTheme } from './app_theme';
-import { navigationTheme } from './theme_context';
-
-const mockSchemesBuilt = jest.fn();
+/* eslint-disable @typescript-eslint/no-require-imports -- required after the mock is in place */
+const mockLibraryLoaded = jest.fn();
 
 jest.mock('@material/material-color-utilities', () => {
-  const actual = jest.requireActual('@material/material-color-utilities');
-  return {
-    ...actual,
-    SchemeTonalSpot: class extends actual.SchemeTonalSpot {
-      constructor(...args: unknown[]) {
-        mockSchemesBuilt();
-        super(...args);
-      }
-    },
-  };
+  mockLibraryLoaded();
+  return jest.requireActual('@material/material-color-utilities');
 });
 
-it('derives no colour role at start-up, and each scheme once when one is read', () => {
+it('imports no colour library at start-up, nor when every role is read', () => {
+  // The whole app, as the entry point loads it.
+  require('../main');
+  const { AppTheme } = require('./app_theme') as typeof import('./app_theme');
+  const { COLOR_ROLES } = require('./color_scheme') as typeof import('./color_scheme');
   const theme = AppTheme.lightTheme;
-  navigationTheme(theme);
-  expect(theme.colorScheme.primary).toBe('#667EEA');
-  expect(mockSchemesBuilt).not.toHaveBeenCalled();
-
-  expect(theme.colorScheme.tertiary).toMatch(/^#[0-9A-F]{6}$/);
+  for (const role of COLOR_ROLES) expect(theme.colorScheme[role]).toMatch(/^#[0-9A-F]{6}$/);
   expect(theme.textTheme.titleMedium.color).toBe(theme.colorScheme.onSurface);
-  expect(theme.colorScheme.outline).toMatch(/^#[0-9A-F]{6}$/);
-  expect(mockSchemesBuilt).toHaveBeenCalledTimes(1);
+  expect(mockLibraryLoaded).not.toHaveBeenCalled();
 });

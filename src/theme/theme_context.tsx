@@ -1,12 +1,12 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 import { createContext, useContext, type ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { AppThemeData } from './app_theme';
-import { INTER_FILES, interWeightFor } from './inter';
+import { interWeightFor } from './inter';
 import { mergeTextStyle, type TextStyleSpec } from './type_scale';
-import { useInterLoaded } from './typeface';
+import { interFacility, useInterLoaded } from './typeface';
 
 const ThemeContext = createContext<AppThemeData | null>(null);
 
@@ -24,8 +24,7 @@ export function useTheme(): AppThemeData {
 
 /** The navigation container's colours, from the app's theme. */
 export function navigationTheme(theme: AppThemeData): NavigationTheme {
-  // Only roles the app sets itself: deriving the others is left until
-  // something draws with them, and no screen here does.
+  // Only roles the app sets itself.
   const { colorScheme } = theme;
   return {
     dark: false,
@@ -50,7 +49,7 @@ export function navigationTheme(theme: AppThemeData): NavigationTheme {
 export function nativeTextStyle(style: TextStyleSpec, interLoaded: boolean): TextStyle {
   const { fontSize = 14, height, letterSpacing, color, fontStyle, fontWeight } = style;
   const face: TextStyle = interLoaded
-    ? { fontFamily: INTER_FILES[interWeightFor(fontWeight)].family }
+    ? { fontFamily: interFacility.family(interWeightFor(fontWeight)) }
     : fontWeight === undefined
       ? {}
       : { fontWeight: `${fontWeight}` as TextStyle['fontWeight'] };
@@ -64,9 +63,18 @@ export function nativeTextStyle(style: TextStyleSpec, interLoaded: boolean): Tex
   };
 }
 
+export interface DefaultTextProps extends Pick<TextProps, 'role' | 'maxFontSizeMultiplier'> {
+  style: TextStyleSpec;
+  children: ReactNode;
+}
+
 /** Text in the surrounding default style, body medium, under the given partial style. */
-export function DefaultText({ style, children }: { style: TextStyleSpec; children: ReactNode }) {
+export function DefaultText({ style, children, ...props }: DefaultTextProps) {
   const merged = mergeTextStyle(useTheme().textTheme.bodyMedium, style);
   const loaded = useInterLoaded(interWeightFor(merged.fontWeight));
-  return <Text style={nativeTextStyle(merged, loaded)}>{children}</Text>;
+  return (
+    <Text {...props} style={nativeTextStyle(merged, loaded)}>
+      {children}
+    </Text>
+  );
 }

@@ -44,13 +44,11 @@ describe('standing configuration of the web view', () => {
     'onOpenWindow',
     'onHttpError',
     'onNavigationStateChange',
-    'headers',
   ])('gives the page no %s', (prop) => {
     expect(webView().props[prop]).toBeUndefined();
-    expect(webView().props.source[prop]).toBeUndefined();
   });
 
-  it('requests the address by GET with no body, on a transparent background', () => {
+  it('requests the address by GET with no headers or body, on a transparent background', () => {
     expect(webView().props.source).toEqual({ uri: LOGIN });
     expect(webView().props.style).toMatchObject({ backgroundColor: '#00000000' });
   });

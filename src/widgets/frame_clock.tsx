@@ -98,7 +98,7 @@ export function useFrameClock(
       if (finished) onEndRef.current?.();
     });
     return () => timing.stop();
-  }, [clock, running, periodMs, lengthMs, phaseMs, restartKey]);
+  }, [clock, running, periodMs, lengthMs, phaseMs, restartKey, startedAtMs]);
 
   return { platform: 'native', style, height };
 }

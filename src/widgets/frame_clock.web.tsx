@@ -63,7 +63,7 @@ export function useFrameClock(
       frame = requestAnimationFrame(tick);
     });
     return () => cancelAnimationFrame(frame);
-  }, [running, durationMs, periodMs, restartKey]);
+  }, [running, durationMs, periodMs, restartKey, startedAtMs]);
 
   const [initialMs] = useState(() =>
     startedAtMs === undefined ? 0 : Math.max(0, performance.now() - startedAtMs),

@@ -2,9 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import { advance, renderApp, stack, webViews } from '../../jest/app_driver';
 import { captureBackHandlers } from '../../jest/back_handler';
-
-// The manual mock records the commands sent to the native view.
-const { commands } = require('react-native-webview') as { commands: string[] };
+import { webViewCommands as commands } from '../../jest/web_view_commands';
 
 const fullScreen = (value: boolean) =>
   act(() => fireEvent(webViews()[0]!, 'fullScreenChange', { nativeEvent: { fullScreen: value } }));

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { FULL_SCREEN_ROUTE, StackRules } from '../navigation/stack_rules';
 
@@ -13,7 +13,9 @@ export function useFullScreenPage(exitFullScreen: () => void): (fullScreen: bool
   const navigation = useContext(NavigationContext);
   const shown = useRef(false);
   const exit = useRef(exitFullScreen);
-  exit.current = exitFullScreen;
+  useLayoutEffect(() => {
+    exit.current = exitFullScreen;
+  });
 
   useEffect(() => {
     if (!navigation) return undefined;

@@ -85,12 +85,15 @@ describe('WebViewWidget cover', () => {
     const view = mount();
     view.started();
     advance(200);
-    const webView = view.webView();
+    // The native view may still deliver events to the handlers it was given.
+    const { onLoadStart, onLoadEnd } = view.webView().props;
     view.finished();
     view.unmount();
     advance(1000);
-    act(() => fireEvent(webView, 'loadStart', { nativeEvent: { url: URL, loading: true } }));
-    act(() => fireEvent(webView, 'loadEnd', { nativeEvent: { url: URL } }));
+    act(() => onLoadStart({ nativeEvent: { url: URL, loading: true } }));
+    // A start after unmount arms nothing: no cover cap waits to run.
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => onLoadEnd({ nativeEvent: { url: URL, loading: false } }));
     advance(1000);
     expect(jest.getTimerCount()).toBe(0);
   });

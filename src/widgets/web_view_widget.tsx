@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useMounted } from '../use_mounted';
@@ -75,21 +75,27 @@ export function WebViewWidget({ url, title }: WebViewWidgetProps) {
  * within the cap. The view's creation counts as its first page's start.
  */
 function useCoverCap(lower: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lowerRef = useRef(lower);
-  lowerRef.current = lower;
-  const [cap] = useState(() => ({
-    arm() {
-      cap.disarm();
-      timer.current = setTimeout(() => lowerRef.current(), COVER_CAP_MS);
-    },
-    disarm() {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    },
-  }));
+  useLayoutEffect(() => {
+    lowerRef.current = lower;
+  });
+  const [cap] = useState(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const disarm = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    };
+    return {
+      arm() {
+        disarm();
+        timer = setTimeout(() => lowerRef.current(), COVER_CAP_MS);
+      },
+      disarm,
+      armed: () => timer !== null,
+    };
+  });
   useEffect(() => {
-    if (timer.current === null) cap.arm();
+    if (!cap.armed()) cap.arm();
     return cap.disarm;
   }, [cap]);
   return cap;
