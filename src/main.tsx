@@ -1,4 +1,4 @@
-import { WalletGlyph } from './widgets/wallet_glyph';
+import { WalletGlyph } from './brand/wallet_glyph';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as LaunchScreen from 'expo-splash-screen';
@@ -16,7 +16,7 @@ import { SplashScreen } from './screens/splash_screen';
 import { linkAction, withStackRules } from './navigation/stack_rules';
 import { AppTheme } from './theme/app_theme';
 import { navigationTheme, ThemeProvider } from './theme/theme_context';
-import { createScreenVisibility, ScreenVisibilityProvider } from './widgets/ticker_mode';
+import { createScreenVisibility, ScreenVisibilityProvider } from './animation/ticker_mode';
 
 export const APP_TITLE = 'Tavorin';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme/theme_context';
-import { ClockView, useFrameClock } from '../widgets/frame_clock';
+import { ClockView, useFrameClock } from '../animation/frame_clock';
 import type { RootStackParamList } from './routes';
 
 // The launch's hand-over, in one place: at 5 s the splash dispatches it, the

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { HandoverFade } from '../navigation/handover';
-import { WebViewWidget } from '../widgets/web_view_widget';
+import { WebViewWidget } from '../hosted_page/web_view_widget';
 
 // Edge to edge, Android no longer resizes the window for the keyboard. The
 // padding is the keyboard's overlap with this view, so it stays 0 wherever

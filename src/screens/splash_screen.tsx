@@ -4,14 +4,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand';
+import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand/tokens';
 import type { RootScreenProps } from '../navigation/routes';
 import { StackRules } from '../navigation/stack_rules';
 import { DefaultText } from '../theme/theme_context';
 import { useMounted } from '../use_mounted';
-import { EntranceEffects } from '../widgets/entrance_effects';
-import type { EffectSpec } from '../widgets/entrance_timing';
-import { LoadingDialog } from '../widgets/loading_dialog';
+import { EntranceEffects } from '../animation/entrance_effects';
+import type { EffectSpec } from '../animation/entrance_timing';
+import { LoadingDialog } from '../brand/loading_dialog';
 
 export const DIALOG_DELAY_MS = 3000;
 export const DIALOG_SHOWN_MS = 2000;

@@ -1,4 +1,9 @@
-import { LOGO_BREAKPOINTS_MS, LOGO_CYCLE_MS, logoFrame, logoStyle } from './animated_logo_motion';
+import {
+  LOGO_BREAKPOINTS_MS,
+  LOGO_CYCLE_MS,
+  logoFrame,
+  logoStyle,
+} from '../brand/animated_logo_motion';
 import { sampleClock, SAMPLE_MS } from './clock_tables';
 import { chainStyle, resolveWindows } from './entrance_timing';
 import { TITLE_EFFECTS } from '../screens/splash_screen';

@@ -2,7 +2,7 @@
 // On the phone they are sampled into the native driver's tables; in the
 // browser they run every frame. Either way they are tested as plain TypeScript.
 
-import { easeInOut } from './curves';
+import { easeInOut } from '../animation/curves';
 
 export const ROTATION_PERIOD_MS = 3000;
 export const BOUNCE_PERIOD_MS = 1200;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BRAND_GOLD, DEEP_NAVY } from '../brand';
+import { BRAND_GOLD, DEEP_NAVY } from './tokens';
 import { AnimatedLogo } from './animated_logo';
 
 export interface LoadingIndicatorProps {

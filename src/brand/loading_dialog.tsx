@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cubicBezier } from './curves';
-import { ClockView, useFrameClock } from './frame_clock';
+import { cubicBezier } from '../animation/curves';
+import { ClockView, useFrameClock } from '../animation/frame_clock';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
 
 export const DIALOG_FADE_MS = 150;

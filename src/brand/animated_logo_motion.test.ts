@@ -1,5 +1,5 @@
 import { logoFrame, repeatReverse, scaleSequence } from './animated_logo_motion';
-import { easeInOut } from './curves';
+import { easeInOut } from '../animation/curves';
 
 const TURN = 0.6283185307179586;
 

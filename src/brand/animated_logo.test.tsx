@@ -3,7 +3,7 @@ import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-nativ
 
 import { LOGO_CYCLE_MS, logoFrame } from './animated_logo_motion';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
-import { fakeReduceMotion } from './reduced_motion.fake';
+import { fakeReduceMotion } from '../animation/reduced_motion.fake';
 
 /** The transforms the logo draws while its clock value is where it stands. */
 function drawn() {

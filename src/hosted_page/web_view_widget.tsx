@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMounted } from '../use_mounted';
 import { COVER_CAP_MS, coverWaitMs } from './cover_policy';
 import { EmbeddedWebView } from './embedded_web_view';
-import { BRAND_LOADING_INDICATOR } from './loading_indicator';
+import { BRAND_LOADING_INDICATOR } from '../brand/loading_indicator';
 
 export interface WebViewWidgetProps {
   /** Absolute address of the page; read once, when the view is created. */

@@ -1,16 +1,16 @@
 import { WalletGlyph } from './wallet_glyph';
 import { StyleSheet } from 'react-native';
 
-import { cssBlurRadius } from '../brand';
+import { cssBlurRadius } from './tokens';
 import {
   LOGO_BREAKPOINTS_MS,
   LOGO_CYCLE_MS,
   logoStyle,
   stillLogoStyle,
 } from './animated_logo_motion';
-import { ClockView, useFrameClock } from './frame_clock';
-import { useReduceMotion } from './reduced_motion';
-import { useTickerMode } from './ticker_mode';
+import { ClockView, useFrameClock } from '../animation/frame_clock';
+import { useReduceMotion } from '../animation/reduced_motion';
+import { useTickerMode } from '../animation/ticker_mode';
 
 export interface AnimatedLogoProps {
   size: number;
