@@ -26,6 +26,9 @@ const BUILD = join(ROOT, 'bench/.out');
 const HOSTED = 'https://app.tavorin.com';
 // The performance mark the splash screen sets where its launch sequence starts counting.
 const ORIGIN = 'splash-created';
+const PALETTE = JSON.parse(
+  readFileSync(new URL('../src/brand/palette.json', import.meta.url), 'utf8'),
+);
 
 // ---------- builds ----------
 
@@ -301,16 +304,19 @@ async function timingRun(browser, servers) {
   const tab = await newPage(browser, servers.ours.url, 1, { '/login': { delayMs: 200 } });
   await tab.page.addInitScript(() => {
     window.__fade = [];
-    const tick = () => {
-      const t = performance.now();
+    // This callback runs before the app's own in each frame, so what it reads
+    // is what the frame before showed: it is filed under that frame's time.
+    let previous = null;
+    const tick = (t) => {
       const el = document.querySelector('[data-testid="hosted-page"]');
       if (el) {
         let opacity = 1;
         for (let e = el; e && e !== document.body; e = e.parentElement) {
           opacity *= Number(getComputedStyle(e).opacity);
         }
-        window.__fade.push([t, opacity]);
+        if (previous !== null) window.__fade.push([previous, opacity]);
       }
+      previous = el ? t : null;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -336,10 +342,12 @@ async function timingRun(browser, servers) {
   const fadeStart = mt - mo / slope;
   const fadeLength = 1 / slope;
   const origin = marks[ORIGIN];
+  const opaqueAt = fade.find(([, opacity]) => opacity >= 1)?.[0];
   return {
     dialog: marks.dialog - origin - 3000,
     handover: fadeStart - origin - 5000,
     fade: fadeLength - 500,
+    opaque: opaqueAt - origin - 5500,
     cover: marks.coverDown - requested - 1000,
   };
 }
@@ -447,7 +455,7 @@ async function chart(browser, runs) {
   const width = 900;
   const height = 360;
   const maxY = Math.max(50, ...series.flatMap((s) => s.points));
-  const colours = { 1: '#667EEA', 4: '#D4AF37' };
+  const colours = { 1: PALETTE.seed, 4: PALETTE.brandGold };
   const paths = series
     .map(({ rate, points }) => {
       const step = (width - 80) / Math.max(1, points.length - 1);
@@ -552,6 +560,7 @@ function report({ sizes, cold, runs, timing, heap, left, browserVersion }) {
     `| Dialog appears | 3000 ms | ${ms(timing.dialog)} | ${verdict(Math.abs(timing.dialog) <= FRAME_MS)} |`,
     `| Hand-over (fade starts) | 5000 ms | ${ms(timing.handover)} | ${verdict(Math.abs(timing.handover) <= FRAME_MS)} |`,
     `| Fade length | 500 ms | ${ms(timing.fade)} | ${verdict(Math.abs(timing.fade) <= FRAME_MS)} |`,
+    `| Login screen fully opaque | 5500 ms | ${ms(timing.opaque)} | ${verdict(Math.abs(timing.opaque) <= FRAME_MS)} |`,
     `| Minimum cover (page done at 200 ms) | 1000 ms | ${ms(timing.cover)} | ${verdict(timing.cover >= 0 && timing.cover <= FRAME_MS)} |`,
     '',
     "Times from the splash screen's own clock origin (the `splash-created` performance mark it sets where its launch sequence starts counting); the cover from the page's request.",

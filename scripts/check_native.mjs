@@ -9,7 +9,8 @@ const ALLOWED_PERMISSIONS = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
 ]);
-const LAUNCH_COLOR = '#0A0E27';
+const LAUNCH_COLOR = JSON.parse(readFileSync('src/brand/palette.json', 'utf8')).deepNavy;
+const LAUNCH_RGB = [1, 3, 5].map((at) => parseInt(LAUNCH_COLOR.slice(at, at + 2), 16));
 // Links a page hands to the phone: dialer, mail, messages.
 const LINK_SCHEMES = ['tel', 'mailto', 'sms'];
 // Every domain Android's data-extraction rules know.
@@ -287,8 +288,8 @@ function checkGenerated() {
   }
   check(
     `the iOS launch screen is ${LAUNCH_COLOR}`,
-    rgb.join(',') === '10,14,39',
-    `colour ${rgb.join(',') || 'unreadable'}, expected 10,14,39`,
+    rgb.join(',') === LAUNCH_RGB.join(','),
+    `colour ${rgb.join(',') || 'unreadable'}, expected ${LAUNCH_RGB.join(',')}`,
   );
 
   // The web view's full-screen event, from the library patch

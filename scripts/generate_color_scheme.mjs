@@ -2,7 +2,7 @@
 // app's seed (tonal spot, standard contrast, colour rules 2021), worked out
 // once here by the reference library so that the app ships the table, not the
 // library. Run again after changing the seed: node scripts/generate_color_scheme.mjs
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { register } from 'node:module';
 import { resolve } from 'node:path';
 
@@ -20,7 +20,9 @@ const retryWithExtension = `export async function resolve(specifier, context, ne
 register(`data:text/javascript,${encodeURIComponent(retryWithExtension)}`);
 const { Hct, SchemeTonalSpot } = await import('@material/material-color-utilities');
 
-const SEED = 0xff667eea;
+// The seed is the brand palette's; 0xAARRGGBB with full alpha.
+const palette = JSON.parse(readFileSync(resolve('src/brand/palette.json'), 'utf8'));
+const SEED = (0xff000000 | parseInt(palette.seed.slice(1), 16)) >>> 0;
 const OUT = resolve('src/theme/color_scheme_table.ts');
 
 const ROLES = [

@@ -12,9 +12,10 @@ const font = readFileSync(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 ).toString('base64');
 const glyph = String.fromCodePoint(0xe850); // account-balance-wallet in this font build
+const palette = JSON.parse(readFileSync('src/brand/palette.json', 'utf8'));
 
 const IMAGES = [
-  { file: 'AppIcons/playstore.png', size: 1024, background: '#D4AF37', glyphFraction: 0.6 },
+  { file: 'AppIcons/playstore.png', size: 1024, background: palette.brandGold, glyphFraction: 0.6 },
   // Launchers crop adaptive icons to the middle 66 %: keep the glyph well inside it.
   {
     file: 'AppIcons/adaptive_foreground.png',
@@ -33,7 +34,7 @@ for (const { file, size, background, glyphFraction } of IMAGES) {
 html, body { margin: 0; background: transparent; }
 .tile { width: ${size}px; height: ${size}px; display: flex; align-items: center; justify-content: center;
   background: ${background}; }
-.glyph { font-family: MaterialIcons; font-size: ${size * glyphFraction}px; line-height: 1; color: #0A0E27; }
+.glyph { font-family: MaterialIcons; font-size: ${size * glyphFraction}px; line-height: 1; color: ${palette.deepNavy}; }
 </style><div class="tile"><span class="glyph">${glyphFraction ? glyph : ''}</span></div>`);
   await page.evaluate(() => document.fonts.ready);
   writeFileSync(file, await page.screenshot({ omitBackground: true }));

@@ -1,7 +1,7 @@
 import { WalletGlyph } from './wallet_glyph';
 import { StyleSheet } from 'react-native';
 
-import { cssBlurRadius } from './tokens';
+import { cssBlurRadius } from './box_shadow';
 import {
   LOGO_BREAKPOINTS_MS,
   LOGO_CYCLE_MS,

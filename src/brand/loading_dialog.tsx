@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cubicBezier } from '../animation/curves';
 import { ClockView, useFrameClock } from '../animation/frame_clock';
 import { BRAND_LOADING_INDICATOR } from './loading_indicator';
+import { TRANSPARENT } from './tokens';
 
 export const DIALOG_FADE_MS = 150;
 
@@ -80,6 +81,6 @@ export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogP
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: '#00000000' },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: TRANSPARENT },
   content: { flex: 1 },
 });

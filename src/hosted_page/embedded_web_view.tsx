@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
+import { TRANSPARENT } from '../brand/tokens';
 import { mayRecover } from './crash_recovery';
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
 import { useFullScreenPage } from './full_screen_page';
@@ -130,5 +131,5 @@ export function EmbeddedWebView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#00000000' },
+  page: { flex: 1, backgroundColor: TRANSPARENT },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TRANSPARENT } from '../brand/tokens';
 import { useMounted } from '../use_mounted';
 import { COVER_CAP_MS, coverWaitMs } from './cover_policy';
 import { EmbeddedWebView } from './embedded_web_view';
@@ -103,5 +104,5 @@ function useCoverCap(lower: () => void) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#00000000' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: TRANSPARENT },
 });

@@ -4,7 +4,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BRAND_GOLD, cssBlurRadius, DARK_SLATE, DEEP_NAVY } from '../brand/tokens';
+import { cssBlurRadius } from '../brand/box_shadow';
+import { BRAND_GOLD, DARK_SLATE, DEEP_NAVY, TAGLINE_WHITE, TITLE_WHITE } from '../brand/tokens';
 import type { RootScreenProps } from '../navigation/routes';
 import { StackRules } from '../navigation/stack_rules';
 import { DefaultText } from '../theme/theme_context';
@@ -50,7 +51,7 @@ const TITLE = (
   <DefaultText
     role="heading"
     maxFontSizeMultiplier={TITLE_MAX_FONT_SCALE}
-    style={{ color: '#FFFFFF', fontSize: 32, fontWeight: 700, letterSpacing: 1.2 }}
+    style={{ color: TITLE_WHITE, fontSize: 32, fontWeight: 700, letterSpacing: 1.2 }}
   >
     Tavorin
   </DefaultText>
@@ -58,7 +59,7 @@ const TITLE = (
 const TAGLINE = (
   <DefaultText
     maxFontSizeMultiplier={TAGLINE_MAX_FONT_SCALE}
-    style={{ color: '#FFFFFFB3', fontSize: 16, letterSpacing: 0.5 }}
+    style={{ color: TAGLINE_WHITE, fontSize: 16, letterSpacing: 0.5 }}
   >
     Advanced Wallet Exchange
   </DefaultText>

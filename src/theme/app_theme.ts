@@ -1,3 +1,4 @@
+import { SEED, TRANSPARENT } from '../brand/tokens';
 import { colorSchemeWith, type ColorScheme } from './color_scheme';
 import { withOpacity } from './colors';
 import { interTextTheme } from './inter';
@@ -11,7 +12,7 @@ import {
 } from './type_scale';
 import { interFacility } from './typeface';
 
-const PRIMARY = '#667EEA';
+const PRIMARY = SEED;
 const SECONDARY = '#764BA2';
 const WHITE = '#FFFFFF';
 const ERROR = '#E53E3E';
@@ -219,11 +220,11 @@ export function resolveButton(
   const disabled = states.has('disabled');
   const foreground = disabled ? withOpacity(onSurface, 0.38) : (style.foregroundColor ?? primary);
   const restingBackground =
-    style.backgroundColor ?? (kind === 'elevated' ? surfaceContainerLow : '#00000000');
+    style.backgroundColor ?? (kind === 'elevated' ? surfaceContainerLow : TRANSPARENT);
   const background = disabled
     ? kind === 'elevated'
       ? withOpacity(onSurface, 0.12)
-      : '#00000000'
+      : TRANSPARENT
     : restingBackground;
   const overlay = style.overlay ?? overlayOf(foreground);
   const overlayOpacity = inState(overlay.opacity, states);
@@ -231,7 +232,7 @@ export function resolveButton(
   return {
     backgroundColor: background,
     foregroundColor: foreground,
-    overlayColor: overlayOpacity > 0 ? withOpacity(overlay.color, overlayOpacity) : '#00000000',
+    overlayColor: overlayOpacity > 0 ? withOpacity(overlay.color, overlayOpacity) : TRANSPARENT,
     elevation,
     padding:
       style.padding ??
