@@ -18,6 +18,14 @@ async function coverTimes(app) {
   return { startedAt: requestedAt, loweredAt: lowered?.t, stillCovered: frames.at(-1).cover };
 }
 
+/** Polls a condition of the test's own state, for at most 5 s. */
+async function until(condition, message) {
+  for (let waited = 0; !condition(); waited += 50) {
+    assert.ok(waited < 5000, message);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 async function coverGone(app) {
   await app.page.waitForSelector('[data-testid="loading-cover"]', { state: 'detached' });
 }
@@ -61,8 +69,7 @@ describe('hosted page view in the browser', () => {
     await coverGone(app);
     assert.deepEqual(app.reports, [], 'a tap reached the page under the cover');
     await app.page.mouse.click(195, 422);
-    await app.page.waitForFunction(() => true);
-    await new Promise((done) => setTimeout(done, 300));
+    await until(() => app.reports.length > 0, 'the tap after the cover never reached the page');
     assert.deepEqual(app.reports, ['tap']);
     await app.close();
   });
@@ -114,10 +121,10 @@ describe('hosted page view in the browser', () => {
         frame.locator(id).click(),
       ]);
       // The new window asks for the address (refused here, as every outside request is).
-      for (let tries = 0; !app.external.includes(address); tries += 1) {
-        assert.ok(tries < 100, `the new window never asked for ${address}`);
-        await new Promise((done) => setTimeout(done, 50));
-      }
+      await until(
+        () => app.external.includes(address),
+        `the new window never asked for ${address}`,
+      );
       await opened.close();
     }
     assert.equal(await app.page.locator('iframe').getAttribute('src'), `${HOSTED}/login`);

@@ -9,9 +9,13 @@ describe('theme in the browser', () => {
   it('sets the splash title in Inter 700 and the tagline in Inter 400, from the assets', async () => {
     const app = await openApp(browser());
     await app.page.waitForSelector('text=Advanced Wallet Exchange');
+    // check() also answers true while no face of a family is registered yet:
+    // wait for the faces themselves.
     await app.page.waitForFunction(() =>
-      ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'].every((f) =>
-        document.fonts.check(`16px ${f}`),
+      ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'].every((family) =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+        ),
       ),
     );
     const fonts = await app.page.evaluate(() => ({

@@ -6,7 +6,6 @@ import {
 } from '../brand/animated_logo_motion';
 import { sampleClock, SAMPLE_MS } from './clock_tables';
 import { chainStyle, resolveWindows } from './entrance_timing';
-import { TITLE_EFFECTS } from '../screens/splash_screen';
 
 /** What a linear interpolation of the table draws at time t. */
 function lerp(input: number[], output: number[], t: number): number {
@@ -65,7 +64,10 @@ describe('sampleClock', () => {
   });
 
   it('is exact for the linear entrance effects, with slides as fractions of the height', () => {
-    const windows = resolveWindows(TITLE_EFFECTS);
+    const windows = resolveWindows([
+      { kind: 'fade', from: 0, to: 1, delayMs: 400, durationMs: 600 },
+      { kind: 'slideY', from: 0.3, to: 0, delayMs: 400 },
+    ]);
     const tables = sampleClock((t) => chainStyle(windows, t), 1000, {
       breakpointsMs: [400, 1000],
     });

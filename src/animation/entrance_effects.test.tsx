@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { TILE_EFFECTS, TITLE_EFFECTS } from '../screens/splash_screen';
 import { EntranceEffects } from './entrance_effects';
+import type { EffectSpec } from './entrance_timing';
 import { fakeReduceMotion } from './reduced_motion.fake';
 
 function drawn(testID: string) {
@@ -12,14 +12,23 @@ function drawn(testID: string) {
   };
 }
 
+const GROW: EffectSpec[] = [
+  { kind: 'fade', from: 0, to: 1, durationMs: 600 },
+  { kind: 'scale', from: 0, to: 1, delayMs: 200, durationMs: 600 },
+];
+const RISE: EffectSpec[] = [
+  { kind: 'fade', from: 0, to: 1, delayMs: 400, durationMs: 600 },
+  { kind: 'slideY', from: 0.3, to: 0, delayMs: 400 },
+];
+
 function renderItems() {
   const timing = jest.spyOn(Animated, 'timing');
   render(
     <>
-      <EntranceEffects effects={TILE_EFFECTS} testID="tile">
+      <EntranceEffects effects={GROW} testID="tile">
         <Text>tile</Text>
       </EntranceEffects>
-      <EntranceEffects effects={TITLE_EFFECTS} testID="title">
+      <EntranceEffects effects={RISE} testID="title">
         <Text>title</Text>
       </EntranceEffects>
     </>,

@@ -1,4 +1,3 @@
-import { TAGLINE_EFFECTS, TILE_EFFECTS, TITLE_EFFECTS } from '../screens/splash_screen';
 import {
   chainStyle,
   clockLength,
@@ -8,40 +7,6 @@ import {
 } from './entrance_timing';
 
 describe('resolveWindows', () => {
-  it.each([
-    [
-      'tile',
-      TILE_EFFECTS,
-      [
-        [0, 600],
-        [200, 800],
-      ],
-      800,
-    ],
-    [
-      'title',
-      TITLE_EFFECTS,
-      [
-        [400, 1000],
-        [400, 1000],
-      ],
-      1000,
-    ],
-    [
-      'tagline',
-      TAGLINE_EFFECTS,
-      [
-        [600, 1200],
-        [600, 1200],
-      ],
-      1200,
-    ],
-  ])('gives the %s its windows and clock', (_, chain, windows, length) => {
-    const resolved = resolveWindows(chain);
-    expect(resolved.map((w) => [w.startMs, w.startMs + w.durationMs])).toEqual(windows);
-    expect(clockLength(resolved)).toBe(length);
-  });
-
   it('inherits the previous start and length, and defaults a first length to 300 ms', () => {
     const chain: EffectSpec[] = [
       { kind: 'fade', from: 0, to: 1 },
@@ -56,22 +21,32 @@ describe('resolveWindows', () => {
   });
 });
 
+// A growing item and a rising one, each on its own clock.
+const GROW: EffectSpec[] = [
+  { kind: 'fade', from: 0, to: 1, durationMs: 600 },
+  { kind: 'scale', from: 0, to: 1, delayMs: 200, durationMs: 600 },
+];
+const RISE: EffectSpec[] = [
+  { kind: 'fade', from: 0, to: 1, delayMs: 400, durationMs: 600 },
+  { kind: 'slideY', from: 0.3, to: 0, delayMs: 400 },
+];
+
 describe('chainStyle', () => {
-  const tile = resolveWindows(TILE_EFFECTS);
-  const title = resolveWindows(TITLE_EFFECTS);
+  const tile = resolveWindows(GROW);
+  const title = resolveWindows(RISE);
 
   it('starts with nothing visible', () => {
     expect(chainStyle(tile, 0)).toEqual({ opacity: 0, transform: [{ scale: 0 }] });
     expect(chainStyle(title, 0).opacity).toBe(0);
   });
 
-  it('has the tile at a sixth of its size and half opaque at 300 ms', () => {
+  it('has a fade and a later scale part-way at 300 ms', () => {
     const style = chainStyle(tile, 300);
     expect(style.opacity).toBeCloseTo(0.5, 12);
     expect(style.transform).toEqual([{ scale: expect.closeTo(1 / 6, 12) }]);
   });
 
-  it('has the title half opaque, 15 % of its height low, at 700 ms', () => {
+  it('has a slide half-way, in its own share of the height, at 700 ms', () => {
     const style = chainStyle(title, 700);
     expect(style.opacity).toBeCloseTo(0.5, 12);
     expect(style.transform).toHaveLength(1);
@@ -89,10 +64,9 @@ describe('chainStyle', () => {
 
 describe('withoutMotion', () => {
   it.each([
-    ['tile', TILE_EFFECTS, [{ scale: 1 }]],
-    ['title', TITLE_EFFECTS, [{ translateY: '0%' }]],
-    ['tagline', TAGLINE_EFFECTS, [{ translateY: '0%' }]],
-  ])('holds the %s at rest while its fade keeps its window', (_, chain, rest) => {
+    ['a growing item', GROW, [{ scale: 1 }]],
+    ['a rising item', RISE, [{ translateY: '0%' }]],
+  ])('holds %s at rest while its fade keeps its window', (_, chain, rest) => {
     const full = resolveWindows(chain);
     const still = withoutMotion(full);
     expect(clockLength(still)).toBe(clockLength(full));
@@ -102,12 +76,5 @@ describe('withoutMotion', () => {
         transform: rest,
       });
     }
-  });
-
-  it('has the tile half opaque at full size at 300 ms', () => {
-    expect(chainStyle(withoutMotion(resolveWindows(TILE_EFFECTS)), 300)).toEqual({
-      opacity: expect.closeTo(0.5, 12),
-      transform: [{ scale: 1 }],
-    });
   });
 });
