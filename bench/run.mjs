@@ -11,7 +11,7 @@ import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { exportAndroid } from '../scripts/build_android.mjs';
 import { expoExport, exportWeb } from '../scripts/export_web.mjs';
-import { bytesByPackage } from './source_map.mjs';
+import { bytesByPackage, packageByLine } from './source_map.mjs';
 
 const args = process.argv.slice(2);
 const QUICK = args.includes('--quick');
@@ -352,6 +352,41 @@ async function timingRun(browser, servers) {
   };
 }
 
+const PROFILE_RUNS = 3;
+
+/**
+ * Where the main thread's time before the first entrance frame goes at 4×:
+ * a sampling CPU profile, stopped at that frame, its samples filed under the
+ * package of the bundle line they ran in (or V8's own categories).
+ */
+async function startupProfile(browser, servers, bundleFile) {
+  const lines = packageByLine(`${bundleFile}.map`);
+  const totals = new Map();
+  for (let run = 0; run < PROFILE_RUNS; run++) {
+    const tab = await newPage(browser, servers.ours.url, 4);
+    await tab.cdp.send('Profiler.enable');
+    await tab.cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await tab.cdp.send('Profiler.start');
+    await tab.page.goto(servers.ours.url);
+    await marksSet(tab.cdp, ['entrance']);
+    // Stopped as soon as the frame is marked: a few more frames may be in it.
+    const { profile } = await tab.cdp.send('Profiler.stop');
+    await tab.close();
+    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+    profile.samples.forEach((id, i) => {
+      const frame = nodes.get(id).callFrame;
+      const key = frame.url.includes('/_expo/static/js/')
+        ? (lines[frame.lineNumber] ?? '(bundle)')
+        : frame.url
+          ? '(other scripts)'
+          : `(${frame.functionName.replace(/[()]/g, '') || 'native'})`;
+      if (key === '(idle)') return;
+      totals.set(key, (totals.get(key) ?? 0) + profile.timeDeltas[i] / 1000 / PROFILE_RUNS);
+    });
+  }
+  return [...totals.entries()].sort((a, b) => b[1] - a[1]);
+}
+
 const TIMING_RUNS = QUICK ? 3 : 7;
 
 /** Ratios to the baseline that this app keeps to. */
@@ -492,7 +527,7 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const verdict = (ok) => (ok ? 'met' : '**missed**');
 
-function report({ sizes, cold, runs, timing, heap, left, browserVersion }) {
+function report({ sizes, cold, profile, runs, timing, heap, left, browserVersion }) {
   const lines = [];
   const push = (...rows) => lines.push(...rows);
   push(
@@ -538,6 +573,13 @@ function report({ sizes, cold, runs, timing, heap, left, browserVersion }) {
     }),
     '',
     'From the bundle to the splash screen is module initialisation and the first render up to the splash; from there to the entrance frame the rest of the render, the commit and the first frame. Nothing in between waits on a timer or the network.',
+    '',
+    `Main-thread time before the first entrance frame at 4×, by package (a sampling CPU profile, mean of ${PROFILE_RUNS} runs; \`(program)\` is V8 parsing and compiling, \`(app)\` this project's own code):`,
+    '',
+    '| Where | Time |',
+    '| --- | --- |',
+    ...profile.slice(0, 12).map(([where, time]) => `| ${where} | ${ms(time)} |`),
+    `| everything else | ${ms(profile.slice(12).reduce((sum, [, time]) => sum + time, 0))} |`,
     '',
     '## Smoothness while the logo animates',
     '',
@@ -588,6 +630,7 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const cold = await coldStart(browser, servers);
+    const profile = await startupProfile(browser, servers, sizes.web.ours.file);
     const runs = {};
     for (const rate of RATES) runs[rate] = await launchRun(browser, servers, rate);
     const timing = await timings(browser, servers);
@@ -597,6 +640,7 @@ async function main() {
     const markdown = report({
       sizes,
       cold,
+      profile,
       runs,
       timing,
       heap,

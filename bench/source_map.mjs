@@ -61,6 +61,24 @@ export function bytesByPackage(bundlePath, mapPath) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+/** The package of each generated line's first mapped source: Metro writes one module a line. */
+export function packageByLine(mapPath) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    let first = null;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields = decodeVlq(segment);
+      if (fields.length > 1) {
+        source += fields[1];
+        first ??= packageOf(map.sources[source] ?? '');
+      }
+    }
+    return first;
+  });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   for (const [name, bytes] of bytesByPackage(process.argv[2], process.argv[3]).slice(0, 25)) {
     console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KB  ${name}`);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { GROW, RISE } from './entrance_chains.fixture';
 import { EntranceEffects } from './entrance_effects';
-import type { EffectSpec } from './entrance_timing';
 import { fakeReduceMotion } from './reduced_motion.fake';
 
 function drawn(testID: string) {
@@ -11,15 +11,6 @@ function drawn(testID: string) {
     transform: Record<string, number>[];
   };
 }
-
-const GROW: EffectSpec[] = [
-  { kind: 'fade', from: 0, to: 1, durationMs: 600 },
-  { kind: 'scale', from: 0, to: 1, delayMs: 200, durationMs: 600 },
-];
-const RISE: EffectSpec[] = [
-  { kind: 'fade', from: 0, to: 1, delayMs: 400, durationMs: 600 },
-  { kind: 'slideY', from: 0.3, to: 0, delayMs: 400 },
-];
 
 function renderItems() {
   const timing = jest.spyOn(Animated, 'timing');

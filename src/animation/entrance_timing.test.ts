@@ -5,6 +5,7 @@ import {
   withoutMotion,
   type EffectSpec,
 } from './entrance_timing';
+import { GROW, RISE } from './entrance_chains.fixture';
 
 describe('resolveWindows', () => {
   it('inherits the previous start and length, and defaults a first length to 300 ms', () => {
@@ -20,16 +21,6 @@ describe('resolveWindows', () => {
     ]);
   });
 });
-
-// A growing item and a rising one, each on its own clock.
-const GROW: EffectSpec[] = [
-  { kind: 'fade', from: 0, to: 1, durationMs: 600 },
-  { kind: 'scale', from: 0, to: 1, delayMs: 200, durationMs: 600 },
-];
-const RISE: EffectSpec[] = [
-  { kind: 'fade', from: 0, to: 1, delayMs: 400, durationMs: 600 },
-  { kind: 'slideY', from: 0.3, to: 0, delayMs: 400 },
-];
 
 describe('chainStyle', () => {
   const tile = resolveWindows(GROW);
