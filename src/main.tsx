@@ -1,22 +1,22 @@
-import { WalletGlyph } from './brand/wallet_glyph';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureRoot } from './gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createScreenVisibility, ScreenVisibilityProvider } from './animation/ticker_mode';
+import { WalletGlyph } from './brand/wallet_glyph';
+import { GestureRoot } from './gesture_root';
 import { HANDOVER_TRANSITION, handoverAt, pathWithoutHandover } from './navigation/handover';
 import type { RootStackParamList } from './navigation/routes';
+import { linkAction, withStackRules } from './navigation/stack_rules';
+import { FullScreenStandIn } from './screens/full_screen_stand_in';
 import { LoginScreen } from './screens/login_screen';
 import { RegisterScreen } from './screens/register_screen';
-import { FullScreenStandIn } from './screens/full_screen_stand_in';
 import { SplashScreen } from './screens/splash_screen';
-import { linkAction, withStackRules } from './navigation/stack_rules';
 import { AppTheme } from './theme/app_theme';
 import { navigationTheme, ThemeProvider } from './theme/theme_context';
-import { createScreenVisibility, ScreenVisibilityProvider } from './animation/ticker_mode';
 
 export const APP_TITLE = 'Tavorin';
 

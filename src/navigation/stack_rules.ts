@@ -4,7 +4,6 @@ import type {
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
-import { nanoid } from 'nanoid/non-secure';
 
 import type { HandoverParams } from './handover';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -37,12 +36,12 @@ export const StackRules = {
   leaveFullScreen: (): StackRuleAction => ({ type: 'LEAVE_FULL_SCREEN' }),
 };
 
-const newRoute = (name: RootRouteName, params?: object): Route =>
-  ({
-    key: `${name}-${nanoid()}`,
-    name,
-    params,
-  }) as Route;
+// Keys only need to be unique within the stack.
+let routeCount = 0;
+const newRoute = (name: RootRouteName, params?: object): Route => {
+  routeCount += 1;
+  return { key: `${name}-rule-${routeCount}`, name, params } as Route;
+};
 
 const withRoutes = (state: StackState, routes: Route[]): StackState => ({
   ...state,
