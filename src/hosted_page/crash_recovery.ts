@@ -4,8 +4,6 @@
 export const MAX_RECOVERIES = 3;
 export const RECOVERY_WINDOW_MS = 60_000;
 
-/** Whether another recovery is allowed now, given the times of the earlier ones. */
-export function mayRecover(recoveredAtMs: readonly number[], nowMs: number): boolean {
-  const recent = recoveredAtMs.filter((at) => nowMs - at < RECOVERY_WINDOW_MS);
-  return recent.length < MAX_RECOVERIES;
-}
+/** The recoveries that still count now, given the times of the earlier ones. */
+export const recentRecoveries = (recoveredAtMs: readonly number[], nowMs: number): number[] =>
+  recoveredAtMs.filter((at) => nowMs - at < RECOVERY_WINDOW_MS);

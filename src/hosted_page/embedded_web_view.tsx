@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { TRANSPARENT } from '../brand/tokens';
-import { mayRecover } from './crash_recovery';
+import { MAX_RECOVERIES, recentRecoveries } from './crash_recovery';
 import type { EmbeddedWebViewProps } from './embedded_web_view_props';
 import { useFullScreenPage } from './full_screen_page';
 import {
@@ -80,12 +80,13 @@ export function EmbeddedWebView({
   const recover = () => {
     if (gaveUp) return;
     const now = performance.now();
-    if (!mayRecover(recoveredAt.current, now)) {
+    const recent = recentRecoveries(recoveredAt.current, now);
+    if (recent.length >= MAX_RECOVERIES) {
       setGaveUp(true);
       onPageFinished();
       return;
     }
-    recoveredAt.current.push(now);
+    recoveredAt.current = [...recent, now];
     setGeneration(({ key }) => newGeneration(key + 1, lastUrl.current));
     onPageStarted();
   };
