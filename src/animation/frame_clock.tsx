@@ -37,7 +37,15 @@ export function useFrameClock(
   }: FrameClockOptions = {},
 ): FrameClock {
   const lengthMs = periodMs ?? durationMs ?? 0;
-  const [clock] = useState(() => new Animated.Value(0));
+  // A clock timed from an earlier moment shows its true value from its first frame.
+  const [clock] = useState(
+    () =>
+      new Animated.Value(
+        startedAtMs === undefined
+          ? 0
+          : Math.min(lengthMs, Math.max(0, performance.now() - startedAtMs)),
+      ),
+  );
   const [height] = useState(() => new Animated.Value(0));
   const startedAt = useRef<number | null>(null);
   const [phaseMs, setPhaseMs] = useState(0);
