@@ -29,7 +29,7 @@ describe("the hand-over's web address", () => {
 });
 
 describe('the hand-over fade', () => {
-  it('counts from the hand-over moment, so a late first frame shows where the fade already is', () => {
+  it('counts from the hand-over moment: mounted 200 ms late, it stands at 0.4 with 300 ms to run', () => {
     // The login screen's first frame comes 200 ms after the hand-over.
     const handoverAt = performance.now() - 200;
     const timing = jest.spyOn(Animated, 'timing');
