@@ -28,6 +28,9 @@ test('the quick bench measures every figure', { timeout: 15 * 60 * 1000 }, () =>
       '| Android Hermes bytecode |',
       '| 4× | cover |',
       '| Dialog appears |',
+      '| Hand-over (fade starts) |',
+      '| Login screen fully opaque |',
+      'Main-thread time before the first entrance frame at 4×, by package',
     ]) {
       assert.ok(results.includes(row), `missing ${row}`);
     }
