@@ -26,6 +26,7 @@ describe('launch sequence in the browser', () => {
   let app;
   let frames;
   let splashAt;
+  let handoverAt;
 
   before(async () => {
     browser = await launchBrowser();
@@ -43,6 +44,9 @@ describe('launch sequence in the browser', () => {
     await waitUntil(app.page, splashAt + 5800);
     await app.page.screenshot({ path: `${SCREENSHOTS}/login_cover.png` });
     await waitUntil(app.page, splashAt + 7000);
+    handoverAt =
+      (await app.page.evaluate(() => performance.getEntriesByName('handover')[0]?.startTime)) -
+      splashAt;
     frames = (await app.frames())
       .filter((f) => f.t >= splashAt)
       .map((f) => ({ ...f, t: f.t - splashAt }));
@@ -121,23 +125,27 @@ describe('launch sequence in the browser', () => {
   });
 
   it('fades the login screen in linearly over 500 ms from 5 s, over the splash', () => {
-    const shown = frames.filter((f) => f.page !== undefined);
-    const [first] = shown;
     assert.ok(
-      first.t >= 5000 - TOLERANCE_MS && first.t <= 5000 + HANDOVER_TOLERANCE_MS,
-      `login screen first drawn at ${first.t} ms`,
+      Math.abs(handoverAt - 5000) <= HANDOVER_TOLERANCE_MS,
+      `hand-over at ${handoverAt} ms`,
     );
+    const shown = frames.filter((f) => f.page !== undefined);
+    const at0 = shown[0].t - handoverAt;
+    assert.ok(at0 >= 0 && at0 <= HANDOVER_TOLERANCE_MS, `first drawn ${at0} ms after`);
     // Timed from the hand-over itself, so a late first frame cannot stretch it.
-    for (const f of shown.filter((frame) => frame.t < 5500 - TOLERANCE_MS)) {
-      const expected = (f.t - 5000) / 500;
+    // A frame's reading shows what was painted since the frame before it.
+    const fade = (t) => Math.min(1, Math.max(0, (t - handoverAt) / 500));
+    shown.slice(1).forEach((f, i) => {
+      const before = shown[i].t;
       assert.ok(
-        Math.abs(f.page - expected) <= TOLERANCE_MS / 500,
-        `opacity ${f.page} at ${f.t} ms, expected ${expected}`,
+        f.page >= fade(before - FRAME_MS) - 0.01 && f.page <= fade(f.t) + 0.01,
+        `opacity ${f.page} at ${f.t} ms, expected ${fade(before)} to ${fade(f.t)}`,
       );
-    }
+    });
     const end = shown.find((f) => f.page === 1);
-    assert.ok(Math.abs(end.t - 5500) <= TOLERANCE_MS, `fully opaque at ${end.t} ms`);
-    assert.ok(at(5250).splash, 'the splash stays beneath while the login fades in');
+    const length = end.t - handoverAt;
+    assert.ok(length >= 500 && length <= 500 + TOLERANCE_MS, `fully opaque ${length} ms after`);
+    assert.ok(at(handoverAt + 250).splash, 'the splash stays beneath while the login fades in');
   });
 
   it('closes the dialog and removes the splash once the fade is over', () => {

@@ -95,7 +95,9 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
       await delay(DIALOG_SHOWN_MS);
       if (!mounted.current) return;
       setDialog((shown) => (shown === 'open' ? 'closing' : shown));
-      navigation.dispatch(StackRules.handOver(performance.now()));
+      const handoverAt = performance.now();
+      performance.mark?.('handover', { startTime: handoverAt });
+      navigation.dispatch(StackRules.handOver(handoverAt));
     };
     void navigateToLogin();
     // eslint-disable-next-line react-hooks/exhaustive-deps
