@@ -39,10 +39,15 @@ function recorder() {
     },
     true,
   );
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('iframe')) return;
-    window.__frameInsertedAt = performance.now();
-    observer.disconnect();
+  // When the page's frame was inserted, and each time the loading cover left
+  // the document: the app's own moments, whenever a frame then shows them.
+  window.__coverRemovedAt = [];
+  let coverShown = false;
+  new MutationObserver(() => {
+    window.__frameInsertedAt ??= document.querySelector('iframe') ? performance.now() : undefined;
+    const shown = Boolean(document.querySelector('[data-testid="loading-cover"]'));
+    if (coverShown && !shown) window.__coverRemovedAt.push(performance.now());
+    coverShown = shown;
   }).observe(document, { childList: true, subtree: true });
   const byId = (id) => document.querySelector(`[data-testid="${id}"]`);
   const opacity = (el) => {
@@ -56,8 +61,10 @@ function recorder() {
     const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
     return { scale: m.a, dy: m.f, height: el.offsetHeight };
   };
-  const sample = () => {
-    const frame = { t: performance.now() };
+  // `t` is when this callback runs; `ts` the frame's own time stamp, which the
+  // app's frame loops paint by.
+  const sample = (ts) => {
+    const frame = { t: performance.now(), ts };
     const splash = byId('splash');
     if (splash) {
       frame.splash = true;

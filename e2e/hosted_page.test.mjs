@@ -5,17 +5,15 @@ import { fixturePage, FRAME_MS, HOSTED, openApp, useBrowser, waitUntil } from '.
 
 const TOLERANCE_MS = 2 * FRAME_MS;
 
-/** When the page view first showed, and when its cover last came down. */
+/** When the page started (its frame's request), and when its cover last left the document. */
 async function coverTimes(app) {
+  const { requestedAt, removedAt } = await app.page.evaluate(() => ({
+    requestedAt: performance.getEntriesByType('resource').find((e) => e.initiatorType === 'iframe')
+      ?.startTime,
+    removedAt: window.__coverRemovedAt,
+  }));
   const frames = await app.frames();
-  // The frame's request is the page start.
-  const requestedAt = await app.page.evaluate(
-    () =>
-      performance.getEntriesByType('resource').find((e) => e.initiatorType === 'iframe')?.startTime,
-  );
-  const lastCovered = frames.findLast((f) => f.cover);
-  const lowered = frames.find((f) => f.t > lastCovered.t);
-  return { startedAt: requestedAt, loweredAt: lowered?.t, stillCovered: frames.at(-1).cover };
+  return { startedAt: requestedAt, loweredAt: removedAt.at(-1), stillCovered: frames.at(-1).cover };
 }
 
 /** Polls a condition of the test's own state, for at most 5 s. */

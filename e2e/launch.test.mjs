@@ -26,6 +26,8 @@ describe('launch sequence in the browser', () => {
   let app;
   let frames;
   let splashAt;
+  // The app's own clock origin (its first render), and its hand-over, on the frames' time line.
+  let createdAt;
   let handoverAt;
 
   before(async () => {
@@ -44,12 +46,13 @@ describe('launch sequence in the browser', () => {
     await waitUntil(app.page, splashAt + 5800);
     await app.page.screenshot({ path: `${SCREENSHOTS}/login_cover.png` });
     await waitUntil(app.page, splashAt + 7000);
-    handoverAt =
-      (await app.page.evaluate(() => performance.getEntriesByName('handover')[0]?.startTime)) -
-      splashAt;
+    const mark = (name) =>
+      app.page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
+    createdAt = (await mark('splash-created')) - splashAt;
+    handoverAt = (await mark('handover')) - splashAt;
     frames = (await app.frames())
       .filter((f) => f.t >= splashAt)
-      .map((f) => ({ ...f, t: f.t - splashAt }));
+      .map((f) => ({ ...f, t: f.t - splashAt, ts: f.ts - splashAt }));
   });
 
   after(async () => {
@@ -119,27 +122,34 @@ describe('launch sequence in the browser', () => {
 
   it('opens the dialog at 3 s and keeps it through taps until 5 s', () => {
     const opened = frames.find((f) => f.dialog !== undefined);
-    assert.ok(Math.abs(opened.t - 3000) <= TOLERANCE_MS, `dialog at ${opened.t} ms`);
+    const dialogAt = opened.t - createdAt;
+    assert.ok(Math.abs(dialogAt - 3000) <= TOLERANCE_MS, `dialog at ${dialogAt} ms`);
     assert.equal(opened.dialog, 0, 'the fade starts from transparent');
-    assert.ok(frames.filter((f) => f.t > 3200 && f.t < 4990).every((f) => f.dialog === 1));
+    assert.ok(
+      frames
+        .filter((f) => f.t > createdAt + 3200 && f.t < handoverAt - 10)
+        .every((f) => f.dialog === 1),
+    );
   });
 
   it('fades the login screen in linearly over 500 ms from 5 s, over the splash', () => {
     assert.ok(
-      Math.abs(handoverAt - 5000) <= HANDOVER_TOLERANCE_MS,
+      Math.abs(handoverAt - createdAt - 5000) <= HANDOVER_TOLERANCE_MS,
       `hand-over at ${handoverAt} ms`,
     );
     const shown = frames.filter((f) => f.page !== undefined);
     const at0 = shown[0].t - handoverAt;
     assert.ok(at0 >= 0 && at0 <= HANDOVER_TOLERANCE_MS, `first drawn ${at0} ms after`);
     // Timed from the hand-over itself, so a late first frame cannot stretch it.
-    // A frame's reading shows what was painted since the frame before it.
+    // The first reading is the style the screen was created with; each later
+    // one is what the frame before painted, by that frame's time stamp.
     const fade = (t) => Math.min(1, Math.max(0, (t - handoverAt) / 500));
+    assert.ok(shown[0].page <= fade(shown[0].t) + 0.005, `first drawn at ${shown[0].page}`);
     shown.slice(1).forEach((f, i) => {
-      const before = shown[i].t;
+      const expected = fade(shown[i].ts);
       assert.ok(
-        f.page >= fade(before - FRAME_MS) - 0.01 && f.page <= fade(f.t) + 0.01,
-        `opacity ${f.page} at ${f.t} ms, expected ${fade(before)} to ${fade(f.t)}`,
+        Math.abs(f.page - expected) <= 0.005,
+        `opacity ${f.page} at ${f.t} ms, expected ${expected}`,
       );
     });
     const end = shown.find((f) => f.page === 1);
@@ -151,10 +161,10 @@ describe('launch sequence in the browser', () => {
   it('closes the dialog and removes the splash once the fade is over', () => {
     assert.ok(
       frames
-        .filter((f) => f.t > 5000 + 150 + HANDOVER_TOLERANCE_MS)
+        .filter((f) => f.t > handoverAt + 150 + HANDOVER_TOLERANCE_MS)
         .every((f) => f.dialog === undefined),
     );
-    assert.ok(frames.filter((f) => f.t > 5600).every((f) => !f.splash));
+    assert.ok(frames.filter((f) => f.t > handoverAt + 600).every((f) => !f.splash));
   });
 
   it('requests the login page once and sends nothing off the machine', () => {

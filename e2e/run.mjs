@@ -1,4 +1,5 @@
-// Exports the web build, then runs the browser tests against it.
+// Exports the web build, then runs the browser tests against it, one file at a
+// time: the timing tests must not compete with another browser for the CPU.
 import { spawnSync } from 'node:child_process';
 
 import { exportWeb } from '../scripts/export_web.mjs';
@@ -19,4 +20,4 @@ try {
 
 if (!process.env.E2E_SKIP_EXPORT) exportWeb('dist');
 const files = process.argv.slice(2);
-run('node', ['--test', '--test-concurrency=2', ...(files.length ? files : ['e2e/'])]);
+run('node', ['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])]);
