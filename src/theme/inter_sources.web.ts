@@ -11,7 +11,8 @@ const INTER_ASSETS: Readonly<Record<InterWeight, number>> = {
 
 /**
  * The browser's sources: the same asset files, loaded through the browser's
- * font loading (a face is loaded as it is registered, drawn or not). The browser's HTTP cache stands in for the device cache.
+ * font loading (a face is loaded as it is registered, drawn or not). The
+ * browser's HTTP cache stands in for the device cache.
  */
 export const interSources: InterSources = {
   embedded: () => null,
