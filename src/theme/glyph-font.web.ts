@@ -3,7 +3,7 @@ import { fontRegistered, preloadFont, registerFont } from './web-fonts';
 // The Material icon font under the family name its own icon set registers.
 export const GLYPH_FAMILY = 'material';
 
-const SOURCE: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+const SOURCE: string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 preloadFont(SOURCE);
 
 export const glyphFontLoaded = (): boolean => fontRegistered(GLYPH_FAMILY);

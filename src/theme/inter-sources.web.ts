@@ -2,8 +2,8 @@ import { preloadFont, registerFont } from './web-fonts';
 import type { InterSources, InterWeight } from './inter';
 import { download, toHex } from './inter-assets';
 
-/** The three Inter files the preview ships, as asset modules. */
-const INTER_ASSETS: Readonly<Record<InterWeight, number>> = {
+/** The three Inter files the preview ships, as asset URLs. */
+const INTER_ASSETS: Readonly<Record<InterWeight, string>> = {
   400: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
   600: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
   700: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
@@ -27,6 +27,6 @@ export const interSources: InterSources = {
   cachedSource: () => null,
   download,
   sha256: async (bytes) => toHex(await crypto.subtle.digest('SHA-256', bytes as BufferSource)),
-  register: (family, source) => registerFont(family, source as number | string),
+  register: (family, source) => registerFont(family, source as string),
   log: (message) => console.warn(message),
 };
