@@ -2,24 +2,13 @@
 // Builds this app and a blank Expo app fresh, then measures both in the same
 // run: bundle sizes, cold start, smoothness while the logo animates, launch
 // timing accuracy and memory. Writes a markdown table and a frame-interval chart.
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { exportAndroid } from '../scripts/build-android.mjs';
-import { expoExport, exportWeb } from '../scripts/export-web.mjs';
+import { buildAndMeasure, productionEnv, SIZE_GOALS } from './bundle-sizes.mjs';
 import { bytesByPackage, packageByLine } from './source-map.mjs';
 
 const args = process.argv.slice(2);
@@ -41,80 +30,15 @@ const PALETTE = JSON.parse(
 
 // ---------- builds ----------
 
-/** The build flags the app's production exports take from its .env.production. */
-export function productionEnv(root = ROOT) {
-  const env = {};
-  for (const line of readFileSync(join(root, '.env.production'), 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) env[match[1]] = match[2];
-  }
-  return env;
-}
-
-const filesIn = (dir, ext) =>
-  readdirSync(dir, { recursive: true })
-    .map((file) => join(dir, file))
-    .filter((file) => file.endsWith(ext));
-
-/**
- * A web export's script chunks: the first, which the page itself loads, and
- * the rest, which it fetches with `import()`. Each is its own transfer, so
- * the gzip sizes add up chunk by chunk.
- */
-function webChunks(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const [, src] = /(?:<script src|<link rel="preload" as="script" href)="([^"]+)"/.exec(html) ?? [];
-  if (!src) throw new Error(`no script in ${dir}/index.html`);
-  const chunks = filesIn(join(dir, '_expo/static/js/web'), '.js').map((file) => {
-    // Only the bench's own build has source maps: their comments are not counted.
-    const code = Buffer.from(
-      readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*$/gm, ''),
-    );
-    return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
-  });
-  const first = chunks.find(({ file }) => file.endsWith(src));
-  if (!first) throw new Error(`${src} is not among the exported chunks`);
-  const rest = chunks.filter((chunk) => chunk !== first);
-  const sum = (list, key) => list.reduce((total, chunk) => total + chunk[key], 0);
-  return {
-    chunks,
-    first,
-    rest: { count: rest.length, raw: sum(rest, 'raw'), gzip: sum(rest, 'gzip') },
-    raw: sum(chunks, 'raw'),
-    gzip: sum(chunks, 'gzip'),
-  };
-}
-
 function bundleSizes() {
-  const builds = {
-    oursWeb: join(BUILD, 'ours-web'),
-    baseWeb: join(BUILD, 'base-web'),
-    oursAndroid: join(BUILD, 'ours-android'),
-    baseAndroid: join(BUILD, 'base-android'),
-  };
-  Object.values(builds).forEach((dir) => rmSync(dir, { recursive: true, force: true }));
-  // Ours as `npm run build:web` and `npm run build:android` make it; the
-  // baseline with the same flags (the page is left as Expo writes it).
-  const env = productionEnv();
-  const baseline = join(ROOT, 'bench/baseline');
-  exportWeb(builds.oursWeb, ['--source-maps']);
-  expoExport('web', builds.baseWeb, { cwd: baseline, env });
-  exportAndroid(builds.oursAndroid);
-  exportAndroid(builds.baseAndroid, [], baseline, env);
-  const hermes = (dir) => statSync(filesIn(join(dir, '_expo/static/js/android'), '.hbc')[0]).size;
-  const ours = webChunks(builds.oursWeb);
+  const sizes = buildAndMeasure(BUILD, { webExtra: ['--source-maps'] });
   const packages = new Map();
-  for (const { file } of ours.chunks) {
+  for (const { file } of sizes.web.ours.chunks) {
     for (const [name, bytes] of bytesByPackage(file, `${file}.map`)) {
       if (!name.startsWith('(')) packages.set(name, (packages.get(name) ?? 0) + bytes);
     }
   }
-  return {
-    builds,
-    web: { ours, base: webChunks(builds.baseWeb) },
-    hermes: { ours: hermes(builds.oursAndroid), base: hermes(builds.baseAndroid) },
-    packages: [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5),
-  };
+  return { ...sizes, packages: [...packages.entries()].sort((a, b) => b[1] - a[1]).slice(0, 5) };
 }
 
 // ---------- browser ----------
@@ -447,7 +371,7 @@ async function startupProfile(browser, servers, chunks) {
 const TIMING_RUNS = QUICK ? 3 : 7;
 
 /** Ratios to the baseline that this app keeps to. */
-const GOALS = { webGzip: 2.2, hermes: 1.4, entrance: 1.5, entranceStretch: 1.3 };
+const GOALS = { ...SIZE_GOALS, entrance: 1.5, entranceStretch: 1.3 };
 
 async function timings(browser, servers) {
   const runs = [];
