@@ -87,18 +87,21 @@ export function buildAndMeasure(outDir, { webExtra = [] } = {}) {
   };
 }
 
-/** Each budgeted ratio, and whether it is kept. */
+/** Each budgeted ratio, by the name of its goal, and whether it is kept. */
 export function sizeVerdicts({ web, hermes }) {
-  const row = (name, ours, base, goal) => ({ name, ours, base, ratio: ours / base, goal });
-  return [
-    row('web JS, gzip, all chunks', web.ours.gzip, web.base.gzip, SIZE_GOALS.webGzip),
-    row('Android Hermes bytecode', hermes.ours, hermes.base, SIZE_GOALS.hermes),
-  ].map((r) => ({ ...r, kept: r.ratio <= r.goal }));
+  const row = (name, ours, base, goal) => {
+    const ratio = ours / base;
+    return { name, ours, base, ratio, goal, kept: ratio <= goal };
+  };
+  return {
+    webGzip: row('web JS, gzip, all chunks', web.ours.gzip, web.base.gzip, SIZE_GOALS.webGzip),
+    hermes: row('Android Hermes bytecode', hermes.ours, hermes.base, SIZE_GOALS.hermes),
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const outDir = resolve(process.argv[2] ?? join(ROOT, 'bench/.out/size'));
-  const rows = sizeVerdicts(buildAndMeasure(outDir));
+  const rows = Object.values(sizeVerdicts(buildAndMeasure(outDir)));
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   for (const { name, ours, base, ratio, goal, kept } of rows) {
     console.log(

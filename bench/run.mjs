@@ -8,7 +8,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { buildAndMeasure, productionEnv, SIZE_GOALS } from './bundle-sizes.mjs';
+import { buildAndMeasure, productionEnv, SIZE_GOALS, sizeVerdicts } from './bundle-sizes.mjs';
 import { bytesByPackage, packageByLine } from './source-map.mjs';
 
 const args = process.argv.slice(2);
@@ -509,6 +509,7 @@ const ratio = (a, b, digits = 2) => `${(a / b).toFixed(digits)}×`;
 const verdict = (ok) => (ok ? 'met' : '**missed**');
 
 function report({ sizes, cold, profile, runs, timing, heap, left, browserVersion }) {
+  const { webGzip: webBudget, hermes: hermesBudget } = sizeVerdicts(sizes);
   const lines = [];
   const push = (...rows) => lines.push(...rows);
   push(
@@ -522,10 +523,10 @@ function report({ sizes, cold, profile, runs, timing, heap, left, browserVersion
     '| Bundle | Ours | Baseline | Ratio | Goal |',
     '| --- | --- | --- | --- | --- |',
     `| Web, raw, all chunks | ${kb(sizes.web.ours.raw)} | ${kb(sizes.web.base.raw)} | ${ratio(sizes.web.ours.raw, sizes.web.base.raw)} | |`,
-    `| Web, gzip | ${kb(sizes.web.ours.gzip)} | ${kb(sizes.web.base.gzip)} | ${ratio(sizes.web.ours.gzip, sizes.web.base.gzip, 3)} | ≤ ${GOALS.webGzip}×: ${verdict(sizes.web.ours.gzip / sizes.web.base.gzip <= GOALS.webGzip)} |`,
+    `| Web, gzip | ${kb(sizes.web.ours.gzip)} | ${kb(sizes.web.base.gzip)} | ${ratio(sizes.web.ours.gzip, sizes.web.base.gzip, 3)} | ≤ ${GOALS.webGzip}×: ${verdict(webBudget.kept)} |`,
     `| Web, first chunk, gzip | ${kb(sizes.web.ours.first.gzip)} | ${kb(sizes.web.base.first.gzip)} | ${ratio(sizes.web.ours.first.gzip, sizes.web.base.first.gzip)} | |`,
     `| Web, the rest (${sizes.web.ours.rest.count} ${sizes.web.ours.rest.count === 1 ? 'chunk' : 'chunks'}), gzip | ${kb(sizes.web.ours.rest.gzip)} | ${kb(sizes.web.base.rest.gzip)} | | |`,
-    `| Android Hermes bytecode | ${kb(sizes.hermes.ours)} | ${kb(sizes.hermes.base)} | ${ratio(sizes.hermes.ours, sizes.hermes.base, 3)} | ≤ ${GOALS.hermes.toFixed(2)}×: ${verdict(sizes.hermes.ours / sizes.hermes.base <= GOALS.hermes)} |`,
+    `| Android Hermes bytecode | ${kb(sizes.hermes.ours)} | ${kb(sizes.hermes.base)} | ${ratio(sizes.hermes.ours, sizes.hermes.base, 3)} | ≤ ${GOALS.hermes.toFixed(2)}×: ${verdict(hermesBudget.kept)} |`,
     '',
     "The web gzip is each chunk's own, added up: the first chunk is the one the page loads; the rest arrive through `import()` after the splash's first frame.",
     '',

@@ -24,7 +24,7 @@ const EMBEDDED: Readonly<Record<InterWeight, string>> =
 
 // The function API of expo-file-system: the class API brings download and
 // upload tasks, path utilities, watchers and streams into the bundle, about
-// 28 KB of bytecode, for four file operations. Files cross as base64.
+// 26 KB of bytecode, for four file operations. Files cross as base64.
 const fontsDirectory = () => `${cacheDirectory ?? ''}fonts/`;
 const cachedFile = (weight: InterWeight) => `${fontsDirectory()}${INTER_FILES[weight].family}.ttf`;
 const BASE64 = { encoding: 'base64' } as const;
