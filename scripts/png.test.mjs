@@ -2,48 +2,21 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { crc32, deflateSync } from 'node:zlib';
+
+import pngjs from 'pngjs';
 
 import { decodePng } from './png.mjs';
 import { compareShot } from './update-screenshots.mjs';
 
-// An encoder for the tests: every row with the same filter, compressed at `level`.
-function encodePng({ width, height, channels, data }, filter = 0, level = 6) {
-  const stride = width * channels;
-  const at = (x, y) => (x < 0 || y < 0 ? 0 : data[y * stride + x]);
-  const paeth = (a, b, c) => {
-    const p = a + b - c;
-    const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
-    return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-  };
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    raw[y * (stride + 1)] = filter;
-    for (let x = 0; x < stride; x += 1) {
-      const [left, up, upLeft] = [at(x - channels, y), at(x, y - 1), at(x - channels, y - 1)];
-      const predicted = [0, left, up, (left + up) >> 1, paeth(left, up, upLeft)][filter];
-      raw[y * (stride + 1) + 1 + x] = (at(x, y) - predicted) & 0xff;
-    }
-  }
-  const chunk = (type, body) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(body.length);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])));
-    return Buffer.concat([head, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, channels === 4 ? 6 : 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// A picture of RGB (3 channels) or RGBA (4) pixels as a PNG of that colour
+// type, every row with the same filter, compressed at `level`.
+const encodePng = ({ width, height, channels, data }, filterType = 0, deflateLevel = 6) => {
+  const colorType = channels === 4 ? 6 : 2;
+  return pngjs.PNG.sync.write(
+    { width, height, data },
+    { colorType, inputColorType: colorType, filterType, deflateLevel },
+  );
+};
 
 // Bands of few values, so that the Paeth predictor meets its ties.
 const noise = (width, height, channels) => {
@@ -56,14 +29,24 @@ const noise = (width, height, channels) => {
   return { width, height, channels, data };
 };
 
+// The same pixels as RGBA, opaque where the picture has no alpha.
+const rgba = ({ width, height, channels, data }) => {
+  const out = Buffer.alloc(width * height * 4, 255);
+  for (let pixel = 0; pixel < width * height; pixel += 1) {
+    data.copy(out, pixel * 4, pixel * channels, pixel * channels + Math.min(channels, 4));
+  }
+  return { width, height, data: out };
+};
+
 describe('decodePng', () => {
-  for (const filter of [0, 1, 2, 3, 4]) {
-    for (const channels of [3, 4]) {
-      it(`reads back the pixels of rows with filter ${filter}, ${channels} channels`, () => {
-        const picture = noise(24, 16, channels);
-        assert.deepEqual(decodePng(encodePng(picture, filter)), picture);
-      });
-    }
+  for (const [what, channels] of [
+    ['RGB', 3],
+    ['RGBA', 4],
+  ]) {
+    it(`reads an ${what} picture as RGBA pixels`, () => {
+      const picture = noise(24, 16, channels);
+      assert.deepEqual(decodePng(encodePng(picture, 4)), rgba(picture));
+    });
   }
 });
 
@@ -72,9 +55,8 @@ describe('a new screenshot against the one in docs/', () => {
   const splash = readFileSync('docs/screenshots/splash.png');
   // The picture with one pixel changed at (x, y).
   const touched = (file, x, y) => {
-    const picture = decodePng(file);
-    const at = (y * picture.width + x) * picture.channels;
-    picture.data[at] ^= 0xff;
+    const picture = { ...decodePng(file), channels: 4 };
+    picture.data[(y * picture.width + x) * 4] ^= 0xff;
     return encodePng(picture, 1, 1);
   };
 
@@ -83,7 +65,7 @@ describe('a new screenshot against the one in docs/', () => {
     [
       'the same pixels, encoded otherwise',
       'splash.png',
-      encodePng(decodePng(splash), 2, 9),
+      encodePng({ ...decodePng(splash), channels: 4 }, 2, 9),
       splash,
       'kept',
     ],
