@@ -106,6 +106,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The commands build on the browser harness (the demo serves its fixture pages, the
+    // screenshots come from its tests), so the harness never imports a command.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: path.join(__dirname, 'e2e'),
+              from: path.join(__dirname, 'scripts'),
+              message: 'scripts/ builds on e2e/, never the other way round.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: NAVIGATOR_FREE,
     ignores: TESTS,
     rules: {

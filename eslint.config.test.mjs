@@ -93,6 +93,12 @@ const FAILING = [
     "export { default } from '../shims/animated.web';",
     UPWARD,
   ],
+  [
+    'the browser harness importing a command',
+    'e2e/probe.mjs',
+    "export { parsePort } from '../scripts/port.mjs';",
+    UPWARD,
+  ],
 ];
 
 for (const [name, filePath, text, expected] of FAILING) {
@@ -130,6 +136,11 @@ const PASSING = [
     'main.tsx on the start-up pieces',
     'src/main.tsx',
     "export { SPLASH_FIRST } from './splash-first';\nexport { GestureRoot } from './gesture-root';",
+  ],
+  [
+    'a command on the browser harness',
+    'scripts/probe.mjs',
+    "export { serve } from '../e2e/serve.mjs';",
   ],
   [
     'a test reaching up',

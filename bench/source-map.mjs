@@ -2,25 +2,24 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((c, i) => [c, i]));
+import sourceMap from 'source-map';
 
-function decodeVlq(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT[char];
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
+/**
+ * The mappings of each generated line the map covers, `{ column, source }` in
+ * column order; `source` is null for a segment that maps to nothing.
+ */
+function mappingsByLine(mapPath) {
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  const lines = Array.from({ length: map.mappings.split(';').length }, () => []);
+  // A segment of one field has no original position (0.6 reports its source as '.').
+  new sourceMap.SourceMapConsumer(map).eachMapping(
+    ({ generatedLine, generatedColumn, source, originalLine }) =>
+      lines[generatedLine - 1].push({
+        column: generatedColumn,
+        source: originalLine === null ? null : source,
+      }),
+  );
+  return lines;
 }
 
 /** The package a source path belongs to, or "(app)" for the project's own code. */
@@ -34,49 +33,27 @@ export function packageOf(source) {
 /** Bytes of generated code per package, from a bundle and its source map. */
 export function bytesByPackage(bundlePath, mapPath) {
   const code = readFileSync(bundlePath, 'utf8').split('\n');
-  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   const totals = new Map();
   const add = (name, bytes) => totals.set(name, (totals.get(name) ?? 0) + bytes);
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
+  mappingsByLine(mapPath).forEach((mappings, lineIndex) => {
     const text = code[lineIndex] ?? '';
     let column = 0;
-    let current = null;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeVlq(segment);
-      const next = column + fields[0];
-      if (current !== null) add(current, Buffer.byteLength(text.slice(column, next)));
-      else add('(unmapped)', Buffer.byteLength(text.slice(column, next)));
-      column = next;
-      if (fields.length > 1) {
-        source += fields[1];
-        current = packageOf(map.sources[source] ?? '');
-      } else {
-        current = null;
-      }
+    let current = '(unmapped)';
+    for (const mapping of mappings) {
+      add(current, Buffer.byteLength(text.slice(column, mapping.column)));
+      column = mapping.column;
+      current = mapping.source === null ? '(unmapped)' : packageOf(mapping.source);
     }
-    add(current ?? '(unmapped)', Buffer.byteLength(text.slice(column)) + 1);
+    add(current, Buffer.byteLength(text.slice(column)) + 1);
   });
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
 /** The first mapped source of each generated line: Metro writes one module a line. */
 export function sourceByLine(mapPath) {
-  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-  let source = 0;
-  return map.mappings.split(';').map((line) => {
-    let first = null;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeVlq(segment);
-      if (fields.length > 1) {
-        source += fields[1];
-        first ??= map.sources[source] ?? '';
-      }
-    }
-    return first;
-  });
+  return mappingsByLine(mapPath).map(
+    (mappings) => mappings.find(({ source }) => source !== null)?.source ?? null,
+  );
 }
 
 /** The package of each generated line's first mapped source. */

@@ -43,7 +43,7 @@ describe('commands that cannot run', () => {
   ]) {
     it(`npm run e2e with CHROMIUM_PATH at ${what}`, () => {
       // Were the path not checked, the named test file would be run.
-      const { status, lines } = run(['e2e/run.mjs', 'e2e/no-such.test.mjs'], {
+      const { status, lines } = run(['scripts/e2e.mjs', 'e2e/no-such.test.mjs'], {
         CHROMIUM_PATH: path(),
         E2E_SKIP_EXPORT: '1',
       });
@@ -73,7 +73,7 @@ describe('commands that cannot run', () => {
     ],
   ]) {
     it(`npm run serve:web with ${what}`, () => {
-      const { status, lines } = run(['e2e/serve.mjs', ...args()]);
+      const { status, lines } = run(['scripts/serve-web.mjs', ...args()]);
       assert.equal(status, 1);
       assert.deepEqual(lines, [line()]);
     });

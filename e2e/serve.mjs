@@ -4,8 +4,6 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { isPortFree, parsePort } from '../scripts/port.mjs';
-
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -35,23 +33,4 @@ export function serve(root, port = 0) {
       done({ url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() });
     });
   });
-}
-
-// npm run serve:web [-- port]
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const [root = 'dist', asked = '8080'] = process.argv.slice(2).filter((arg) => arg !== '--port');
-  const port = parsePort(asked);
-  const stop = (message) => {
-    console.error(message);
-    process.exit(1);
-  };
-  if (port === undefined) stop(`The port must be a number from 1 to 65535, not "${asked}"`);
-  if (!existsSync(join(root, 'index.html'))) {
-    stop(`${root}/ holds no web build: run npm run build:web first`);
-  }
-  if (!(await isPortFree(port, '127.0.0.1'))) {
-    stop(`Port ${port} is in use: pick another, npm run serve:web -- ${port + 1}`);
-  }
-  const { url } = await serve(root, port);
-  console.log(`Serving ${root}/ on ${url} (this machine only); Ctrl+C stops it`);
 }

@@ -27,7 +27,7 @@ export function compareShot(name, shot, old) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   rmSync(SCREENSHOTS, { recursive: true, force: true });
-  const run = spawnSync('node', ['e2e/run.mjs', ...TESTS], { stdio: 'inherit' });
+  const run = spawnSync('node', ['scripts/e2e.mjs', ...TESTS], { stdio: 'inherit' });
   if (run.status !== 0) process.exit(run.status ?? 1);
   mkdirSync(DOCS, { recursive: true });
   for (const file of readdirSync(SCREENSHOTS).filter((name) => name.endsWith('.png'))) {

@@ -1,12 +1,12 @@
-// Exports the web build, then runs the browser tests against it, one file at a
-// time: the timing tests must not compete with another browser for the CPU.
+// `npm run e2e`: exports the web build, then runs the browser tests against it,
+// one file at a time: the timing tests must not compete with another browser for the CPU.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { exportWeb } from '../scripts/export-web.mjs';
-import { chromiumPath } from './chromium.mjs';
-import { EXPORT_NOTE, FOREIGN_ORIGIN } from './release-origin.mjs';
+import { chromiumPath } from '../e2e/chromium.mjs';
+import { EXPORT_NOTE, FOREIGN_ORIGIN } from '../e2e/release-origin.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const run = (cmd, args, env = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
