@@ -5,6 +5,9 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import expoPlist from '@expo/plist';
+import { DOMParser } from '@xmldom/xmldom';
+
 const ALLOWED_PERMISSIONS = new Set([
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
@@ -75,6 +78,38 @@ const prebuild = (again = false) => {
   }
 };
 const read = (path) => (existsSync(join(copy, path)) ? readFileSync(join(copy, path), 'utf8') : '');
+// A generated XML file as a document, parsed as Android's tools would: a missing file is an
+// empty one, and one that does not parse fails a check of its own.
+const readXml = (path) => {
+  const text = read(path);
+  const fail = (message) => {
+    throw new Error(message);
+  };
+  try {
+    if (text)
+      return new DOMParser({ errorHandler: { error: fail, fatalError: fail } }).parseFromString(
+        text,
+        'text/xml',
+      );
+  } catch (error) {
+    check(`${path} is well-formed XML`, false, error.message);
+  }
+  return new DOMParser().parseFromString('<none/>', 'text/xml');
+};
+// A property list as its values; {} when it is missing or does not parse.
+const readPlist = (path) => {
+  try {
+    return expoPlist.default.parse(read(path));
+  } catch (error) {
+    check(`${path} is a property list`, false, error.message);
+    return {};
+  }
+};
+const elements = (node, name) => (node ? Array.from(node.getElementsByTagName(name)) : []);
+// An Android attribute's value, '' when it is not set.
+const android = (element, name) => element?.getAttribute(`android:${name}`) ?? '';
+const attributesOf = (element) =>
+  Array.from(element?.attributes ?? [], ({ name, value }) => `${name}="${value}"`).join(' ');
 
 try {
   const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
@@ -96,11 +131,19 @@ if (failed) process.exit(1);
 
 function checkGenerated() {
   // Android
-  const manifest = read('android/app/src/main/AndroidManifest.xml');
-  const application = /<application ([^>]*)>/.exec(manifest)?.[1] ?? '';
-  const permissions = [...manifest.matchAll(/<uses-permission ([^>]*)\/>/g)]
-    .filter(([, attributes]) => !attributes.includes('tools:node="remove"'))
-    .map(([, attributes]) => /android:name="([^"]+)"/.exec(attributes)[1]);
+  const manifest = readXml('android/app/src/main/AndroidManifest.xml');
+  const [app] = elements(manifest, 'application');
+  const application = attributesOf(app);
+  // The activity the launcher opens.
+  const mainActivity = elements(app, 'activity').find((activity) =>
+    elements(activity, 'action').some(
+      (action) => android(action, 'name') === 'android.intent.action.MAIN',
+    ),
+  );
+  const schemesIn = (node) => elements(node, 'data').map((data) => android(data, 'scheme'));
+  const permissions = elements(manifest, 'uses-permission')
+    .filter((permission) => permission.getAttribute('tools:node') !== 'remove')
+    .map((permission) => android(permission, 'name'));
   const extra = permissions.filter((permission) => !ALLOWED_PERMISSIONS.has(permission));
   check(
     'Android asks for INTERNET',
@@ -108,65 +151,68 @@ function checkGenerated() {
     'INTERNET permission missing',
   );
   check('Android asks for nothing beyond INTERNET', extra.length === 0, extra.join(', '));
+  const cleartext = elements(manifest, '*').map((node) => android(node, 'usesCleartextTraffic'));
   check(
     'the release manifest forbids cleartext traffic',
-    /android:usesCleartextTraffic="false"/.test(manifest) &&
-      !/usesCleartextTraffic="true"/.test(manifest),
+    cleartext.includes('false') && !cleartext.includes('true'),
     'usesCleartextTraffic is not only "false"',
   );
   check(
     'app data is not backed up',
-    /android:allowBackup="false"/.test(application),
+    android(app, 'allowBackup') === 'false',
     'allowBackup is not "false"',
   );
   check(
     'Auto Backup (Android 11 and older) has no content',
-    /android:fullBackupContent="false"/.test(application),
+    android(app, 'fullBackupContent') === 'false',
     'fullBackupContent is not "false"',
   );
   check(
     'the manifest names the data-extraction rules',
-    /android:dataExtractionRules="@xml\/data_extraction_rules"/.test(application),
+    android(app, 'dataExtractionRules') === '@xml/data_extraction_rules',
     'no android:dataExtractionRules="@xml/data_extraction_rules" on <application>',
   );
-  const rules = read(EXTRACTION_RULES);
+  const rules = readXml(EXTRACTION_RULES);
   for (const section of ['cloud-backup', 'device-transfer']) {
-    const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
-    const excluded = [...(body ?? '').matchAll(/<exclude domain="(\w+)" path="\."\s*\/>/g)].map(
-      ([, domain]) => domain,
-    );
+    const [body] = elements(rules, section);
+    const excluded = elements(body, 'exclude')
+      .filter((exclude) => exclude.getAttribute('path') === '.')
+      .map((exclude) => exclude.getAttribute('domain'));
     const left = missing(DATA_DOMAINS, excluded);
+    const includes = elements(body, 'include').length > 0;
     check(
       `the data-extraction rules exclude every domain from ${section}`,
-      body !== undefined && left.length === 0 && !body.includes('<include'),
+      body !== undefined && left.length === 0 && !includes,
       body === undefined
         ? `no <${section}> in ${EXTRACTION_RULES}`
-        : `not excluded: ${left.join(', ') || 'none'}; includes: ${body.includes('<include')}`,
+        : `not excluded: ${left.join(', ') || 'none'}; includes: ${includes}`,
     );
   }
   check(
     'the app label is the app name',
-    /android:label="@string\/app_name"/.test(manifest),
+    android(app, 'label') === '@string/app_name',
     'android:label is not @string/app_name',
   );
   check(
     'the app name is "Tavorin"',
-    /<string name="app_name">Tavorin<\/string>/.test(
-      read('android/app/src/main/res/values/strings.xml'),
-    ),
+    elements(readXml('android/app/src/main/res/values/strings.xml'), 'string').find(
+      (string) => string.getAttribute('name') === 'app_name',
+    )?.textContent === 'Tavorin',
     'strings.xml app_name differs',
   );
   check(
     'an intent filter opens tavorin: links',
-    /<data android:scheme="tavorin"\/>/.test(manifest),
+    elements(mainActivity, 'intent-filter').some((filter) => schemesIn(filter).includes('tavorin')),
     'no intent filter for the tavorin scheme',
   );
-  const queried = [
-    ...between(manifest, '<queries>', '</queries>').matchAll(/<intent>[\s\S]*?<\/intent>/g),
-  ]
-    .filter(([intent]) => intent.includes('<action android:name="android.intent.action.VIEW"/>'))
-    .flatMap(([intent]) => [...intent.matchAll(/<data android:scheme="(\w+)"\/>/g)])
-    .map(([, scheme]) => scheme);
+  const queried = elements(manifest, 'queries')
+    .flatMap((queries) => elements(queries, 'intent'))
+    .filter((intent) =>
+      elements(intent, 'action').some(
+        (action) => android(action, 'name') === 'android.intent.action.VIEW',
+      ),
+    )
+    .flatMap(schemesIn);
   const unqueried = missing([...LINK_SCHEMES, 'https'], queried);
   check(
     `Android may look for apps that VIEW ${[...LINK_SCHEMES, 'https'].join(', ')} links`,
@@ -175,17 +221,17 @@ function checkGenerated() {
   );
   check(
     'the keyboard resizes the window',
-    /android:windowSoftInputMode="adjustResize"/.test(manifest),
+    android(mainActivity, 'windowSoftInputMode') === 'adjustResize',
     'windowSoftInputMode is not adjustResize',
   );
   check(
     'Android is locked to portrait',
-    /android:screenOrientation="portrait"/.test(manifest),
+    android(mainActivity, 'screenOrientation') === 'portrait',
     'screenOrientation is not portrait',
   );
   check(
     'Android lays out left to right only',
-    /android:supportsRtl="false"/.test(application),
+    android(app, 'supportsRtl') === 'false',
     'supportsRtl is not "false" on <application>',
   );
   const mainApplication = read(MAIN_APPLICATION);
@@ -210,8 +256,9 @@ function checkGenerated() {
     ),
     'no resourceConfigurations ["en"] in defaultConfig',
   );
-  const colors = read('android/app/src/main/res/values/colors.xml');
-  const splash = /<color name="splashscreen_background">([^<]+)<\/color>/.exec(colors)?.[1];
+  const splash = elements(readXml('android/app/src/main/res/values/colors.xml'), 'color').find(
+    (color) => color.getAttribute('name') === 'splashscreen_background',
+  )?.textContent;
   check(
     `the Android launch screen is ${LAUNCH_COLOR}`,
     splash?.toUpperCase() === LAUNCH_COLOR,
@@ -219,15 +266,13 @@ function checkGenerated() {
   );
 
   // iOS
-  const plist = read('ios/Tavorin/Info.plist');
-  const plistArray = (key) =>
-    [
-      ...(
-        new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? ''
-      ).matchAll(/<string>([^<]*)<\/string>/g),
-    ].map(([, value]) => value);
-  const plistString = (key) =>
-    new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1] ?? '';
+  const info = readPlist('ios/Tavorin/Info.plist');
+  const plistArray = (key) => (Array.isArray(info[key]) ? info[key] : []);
+  const plistString = (key) => (typeof info[key] === 'string' ? info[key] : '');
+  const transport = info.NSAppTransportSecurity ?? {};
+  const urlSchemes = plistArray('CFBundleURLTypes').flatMap(
+    (type) => type.CFBundleURLSchemes ?? [],
+  );
   check(
     'the iOS display name is Tavorin',
     plistString('CFBundleDisplayName') === 'Tavorin',
@@ -235,14 +280,10 @@ function checkGenerated() {
   );
   check(
     'iOS keeps arbitrary loads off',
-    !/<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/.test(plist),
+    transport.NSAllowsArbitraryLoads !== true,
     'NSAllowsArbitraryLoads is true',
   );
-  check(
-    'iOS opens tavorin: links',
-    /<string>tavorin<\/string>/.test(plist),
-    'no tavorin URL scheme',
-  );
+  check('iOS opens tavorin: links', urlSchemes.includes('tavorin'), 'no tavorin URL scheme');
   const queriedSchemes = plistArray('LSApplicationQueriesSchemes');
   check(
     `iOS may ask whether ${LINK_SCHEMES.join(', ')} links can open`,
@@ -291,7 +332,7 @@ function checkGenerated() {
   // Release builds: no development openings
   check(
     "no exp+ scheme (expo-dev-client's generated one) on either platform",
-    !/<string>exp\+/.test(plist) && !/android:scheme="exp\+/.test(manifest),
+    ![...urlSchemes, ...schemesIn(manifest)].some((scheme) => scheme.startsWith('exp+')),
     'an exp+ URL scheme is registered',
   );
   const project = read(XCODE_PROJECT);
@@ -307,7 +348,7 @@ function checkGenerated() {
           `/\\* ${name.replace(/[[\]]/g, '\\$&')} \\*/ = \\{[\\s\\S]*?shellScript = "([\\s\\S]*?)";\\n`,
         ).exec(project)?.[1] ?? '')
       : '';
-  const localNetworking = /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/.test(plist);
+  const localNetworking = transport.NSAllowsLocalNetworking === true;
   const stripsLocalNetworking = phaseScript(OUR_STRIP_PHASE);
   check(
     'release builds allow no local networking (NSAllowsLocalNetworking stripped outside Debug)',
@@ -371,13 +412,16 @@ function checkGenerated() {
     'RNCWebViewNativeComponent.ts has no exitFullScreen',
   );
 
-  const providerPaths = read(`${WEBVIEW}/android/src/main/res/xml/file_provider_paths.xml`);
+  const providerPaths = readXml(`${WEBVIEW}/android/src/main/res/xml/file_provider_paths.xml`);
   const capturing = read(
     `${WEBVIEW}/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java`,
   );
   check(
     'the installed web view keeps camera captures in the cache folder',
-    /<cache-path\s+name="captures"\s+path="captures\/"\s*\/>/.test(providerPaths) &&
+    elements(providerPaths, 'cache-path').some(
+      (path) =>
+        path.getAttribute('name') === 'captures' && path.getAttribute('path') === 'captures/',
+    ) &&
       capturing.includes('new File(mContext.getCacheDir(), "captures")') &&
       !capturing.includes('mContext.getExternalFilesDir('),
     'file_provider_paths.xml has no cache-path for captures/, or captures still go to external storage',
@@ -388,9 +432,9 @@ function checkGenerated() {
   const before = edited.map(read);
   const again = prebuild(true);
   const changed = edited.filter((path, index) => read(path) !== before[index]);
-  const applicationAgain = /<application ([^>]*)>/.exec(
-    read('android/app/src/main/AndroidManifest.xml'),
-  )?.[1];
+  const applicationAgain = attributesOf(
+    elements(readXml('android/app/src/main/AndroidManifest.xml'), 'application')[0],
+  );
   if (applicationAgain !== application) changed.push('<application> in AndroidManifest.xml');
   check(
     "a second prebuild leaves the plugins' edits as they were",
