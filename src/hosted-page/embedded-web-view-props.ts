@@ -9,7 +9,7 @@ export interface PageHandle {
 }
 
 export interface EmbeddedWebViewProps extends PageEventHandlers {
-  /** Requested once, when the view is created. */
+  /** The page to request: WebViewWidget keeps the address it was created with. */
   url: string;
   /** What a screen reader calls the page. */
   title: string;

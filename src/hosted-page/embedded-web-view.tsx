@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
@@ -58,7 +58,8 @@ export function EmbeddedWebView({
   onFullScreenChange,
   ref,
 }: EmbeddedWebViewProps) {
-  const [source] = useState(() => ({ uri: url }));
+  // One request object for the address WebViewWidget fixed: a new one would be a new source.
+  const source = useMemo(() => ({ uri: url }), [url]);
   const [adapter] = useState(() => createPageEventAdapter(PLATFORM, url));
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ exitFullScreen: () => webView.current?.exitFullScreen() }), []);
