@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { advance as advanceApp, renderApp, stack, webViews } from '../../jest/app-driver';
 import { AppTheme } from '../theme/app-theme';
@@ -93,6 +93,20 @@ describe('a page that crashes its content process again and again', () => {
     advance(60_000);
     expect(views()).toHaveLength(0);
     expect(notice()).not.toBeNull();
+  });
+
+  it("draws Reload in the elevated button's label: 16/600 white, label large's spacing and height", () => {
+    mount();
+    for (let crash = 0; crash < 4; crash++) crashAndSettle(300);
+    expect(StyleSheet.flatten(screen.getByText('Reload').props.style)).toEqual({
+      // Inter's embedded 600 file, by the name each platform draws it by.
+      fontFamily: Platform.OS === 'ios' ? 'Inter-SemiBold' : 'Inter_600SemiBold',
+      fontSize: 16,
+      lineHeight: 16 * 1.43,
+      letterSpacing: 0.1,
+      color: '#FFFFFF',
+      fontStyle: 'normal',
+    });
   });
 
   it("Reload makes a fresh web view of the screen's own address, under the cover, with a new crash window", () => {
