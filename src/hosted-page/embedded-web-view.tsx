@@ -49,7 +49,7 @@ type ShouldStartLoadRequest = Parameters<
 >[0];
 
 /** What the native side says about a navigation; a field it does not send reads as false. */
-export function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
+function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
   const { isTopFrameActivation } = event as { isTopFrameActivation?: unknown };
   return {
     url: event.url,

@@ -9,7 +9,7 @@ import { describeHandOff } from './hand-off-target';
 
 export const ASK_REST_MS = 1000;
 
-export const handOffQuestion = (url: string) => {
+const handOffQuestion = (url: string) => {
   const { app, target } = describeHandOff(url);
   return { title: `Open ${app}?`, message: `This page wants to open ${app} with ${target}.` };
 };
