@@ -16,6 +16,8 @@ const LAUNCH_COLOR = JSON.parse(readFileSync('src/theme/palette.json', 'utf8')).
 const LAUNCH_RGB = [1, 3, 5].map((at) => parseInt(LAUNCH_COLOR.slice(at, at + 2), 16));
 // Links a page hands to the phone: dialer, mail, messages.
 const LINK_SCHEMES = ['tel', 'mailto', 'sms'];
+// Where WebKit keeps a page's website data, cookies and network store on iOS.
+const WEB_VIEW_FOLDERS = ['WebKit', 'Cookies', 'HTTPStorages'];
 // Every domain Android's data-extraction rules know.
 const DATA_DOMAINS = [
   'root',
@@ -320,14 +322,35 @@ function checkGenerated() {
     'no RCTI18nUtil allowRTL(false)/forceRTL(false) before startReactNative',
   );
   const backupExclusion = between(appDelegate, 'func excludeWebViewDataFromBackup()', '\n}\n');
+  const markedFolders = (/for folder in \[([^\]]*)\]/.exec(backupExclusion)?.[1] ?? '')
+    .split(',')
+    .map((name) => name.trim().replace(/^"|"$/g, ''));
   check(
-    "iOS keeps the web view's data (Library/WebKit, Library/Cookies) out of backups, from launch",
+    `iOS keeps the web view's data (Library/${WEB_VIEW_FOLDERS.join(', Library/')}) out of backups, from launch`,
     launch.includes('excludeWebViewDataFromBackup()') &&
       backupExclusion.includes('.libraryDirectory') &&
-      backupExclusion.includes('["WebKit", "Cookies"]') &&
+      missing(WEB_VIEW_FOLDERS, markedFolders).length === 0 &&
       backupExclusion.includes('isExcludedFromBackup = true') &&
-      backupExclusion.includes('setResourceValues'),
-    'no excludeWebViewDataFromBackup() (isExcludedFromBackup on Library/WebKit and Library/Cookies) before startReactNative',
+      backupExclusion.includes('try url.setResourceValues(values)'),
+    `no excludeWebViewDataFromBackup() before startReactNative setting isExcludedFromBackup on Library/${WEB_VIEW_FOLDERS.join(', Library/')} (it marks [${markedFolders.join(', ')}])`,
+  );
+  const onActive = between(appDelegate, 'override func applicationDidBecomeActive(', '\n  }\n');
+  check(
+    'iOS marks them again each time the app becomes active',
+    onActive.includes('excludeWebViewDataFromBackup()') &&
+      onActive.includes('super.applicationDidBecomeActive(application)'),
+    'no applicationDidBecomeActive override calling excludeWebViewDataFromBackup() and super',
+  );
+  check(
+    'a Debug build stops when a folder is not left out of backups',
+    !backupExclusion.includes('try?') &&
+      backupExclusion.includes('url.removeAllCachedResourceValues()') &&
+      /assert\(\s*marked == true/.test(backupExclusion) &&
+      backupExclusion.includes(
+        'resourceValues(forKeys: [.isExcludedFromBackupKey]).isExcludedFromBackup',
+      ) &&
+      /catch \{[^}]*assertionFailure\(/.test(backupExclusion),
+    'a mark can fail unseen: a try?, no read-back of isExcludedFromBackup with assert, or no assertionFailure on an error',
   );
   // Release builds: no development openings
   check(

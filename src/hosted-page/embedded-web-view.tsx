@@ -5,6 +5,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import { TRANSPARENT } from '../theme/tokens';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
 import { followOrHandOff, openWindow } from './hand-off';
+import type { NavigationRequest } from './navigation-policy';
 import {
   createPageEventAdapter,
   deliverPageEvent,
@@ -42,6 +43,24 @@ export const STANDING_CONFIGURATION = {
   // Downloads ignored, new windows made only from a gesture, full screen
   // reported: patched natively (patches/react-native-webview+*).
 } as const satisfies WebViewProps;
+
+type ShouldStartLoadRequest = Parameters<
+  NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
+>[0];
+
+/** What the native side says about a navigation; a field it does not send reads as false. */
+function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
+  const { isTopFrameActivation } = event as { isTopFrameActivation?: unknown };
+  return {
+    url: event.url,
+    isMainFrame: event.isMainFrame === true,
+    hasGesture: event.hasGesture === true,
+    isTopFrameActivation: isTopFrameActivation === true,
+  };
+}
+
+const followOrHandOffEvent = (event: ShouldStartLoadRequest) =>
+  followOrHandOff(navigationRequestOf(event));
 
 const keepTheWebViewsOwnErrorPage: NonNullable<WebViewProps['onError']> = (event) =>
   event.preventDefault();
@@ -90,7 +109,7 @@ export function EmbeddedWebView({
         )
       }
       onError={keepTheWebViewsOwnErrorPage}
-      onShouldStartLoadWithRequest={followOrHandOff}
+      onShouldStartLoadWithRequest={followOrHandOffEvent}
       onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
       onRenderProcessGone={onContentProcessGone}
       onContentProcessDidTerminate={onContentProcessGone}

@@ -3,7 +3,14 @@
 // onOpenWindow handling, its Android messaging module), with only the native
 // side stood in for: the host component and RNCWebViewModule.
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Linking, NativeModules, Platform, type AppStateStatus } from 'react-native';
+import {
+  Alert,
+  AppState,
+  Linking,
+  NativeModules,
+  Platform,
+  type AppStateStatus,
+} from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 import { EmbeddedWebView } from './embedded-web-view';
@@ -21,15 +28,32 @@ jest.mock('react-native-webview', () => {
 const TITLE = 'Tavorin login page';
 const LOGIN = 'https://app.tavorin.com/login';
 
-type Frame = 'top frame' | 'inner frame';
-type Gesture = 'tap' | 'no tap';
+/**
+ * What the native side knows about the navigation. A top-frame tap: iOS tied a
+ * recognised tap to the top frame starting it (isTopFrameActivation). Android
+ * never can; it is sent there too, to show that Android pays it no heed.
+ */
+type Situation =
+  'top-frame tap' | 'tap, frame unknown' | 'no tap' | 'inner frame, tap' | 'inner frame, no tap';
+const SITUATIONS: Readonly<
+  Record<Situation, { isMainFrame: boolean; hasGesture: boolean; isTopFrameActivation?: boolean }>
+> = {
+  'top-frame tap': { isMainFrame: true, hasGesture: true, isTopFrameActivation: true },
+  // Android's every tap; on iOS a tap in an ad's frame that navigates the top.
+  'tap, frame unknown': { isMainFrame: true, hasGesture: true, isTopFrameActivation: false },
+  // VoiceOver, Switch Control or a keyboard on iOS; a script; a tap too old.
+  'no tap': { isMainFrame: true, hasGesture: false },
+  'inner frame, tap': { isMainFrame: false, hasGesture: true, isTopFrameActivation: true },
+  'inner frame, no tap': { isMainFrame: false, hasGesture: false },
+};
 
 const nativeWebView = () => screen.getByLabelText(TITLE, { includeHiddenElements: true });
 let lockIdentifier = 0;
 
 /** The native side asks JS whether to follow `url`; answers whether JS let it load. */
-function askToLoad(url: string, frame: Frame, gesture: Gesture): boolean {
+function askToLoad(url: string, situation: Situation): boolean {
   lockIdentifier += 1;
+  const { isMainFrame, ...signals } = SITUATIONS[situation];
   const nativeEvent = {
     url,
     loading: true,
@@ -40,11 +64,11 @@ function askToLoad(url: string, frame: Frame, gesture: Gesture): boolean {
     // iOS's own flag compares the request's URL with the main document's.
     ...(Platform.OS === 'ios' && {
       navigationType: 'click',
-      isTopFrame: frame === 'top frame',
-      mainDocumentURL: frame === 'top frame' ? url : LOGIN,
+      isTopFrame: isMainFrame,
+      mainDocumentURL: isMainFrame ? url : LOGIN,
     }),
-    isMainFrame: frame === 'top frame',
-    hasGesture: gesture === 'tap',
+    isMainFrame,
+    ...signals,
   };
   act(() => {
     if (Platform.OS === 'android') {
@@ -66,6 +90,18 @@ function askToLoad(url: string, frame: Frame, gesture: Gesture): boolean {
   return answers[0][0];
 }
 
+type AlertCall = [
+  title: string,
+  message: string,
+  buttons: { text: string; style?: string; onPress: () => void }[],
+  options: { cancelable: boolean; onDismiss: () => void },
+];
+const dialogs = () => (Alert.alert as jest.Mock).mock.calls as AlertCall[];
+const press = (dialog: AlertCall, text: 'Open' | 'Cancel') =>
+  act(() => dialog[2].find((button) => button.text === text)!.onPress());
+/** Android's back button, or a tap outside the dialog. */
+const dismissOutside = (dialog: AlertCall) => act(() => dialog[3].onDismiss());
+
 // React Native's jest preset stands a function in for the state.
 const setAppState = (state: AppStateStatus) =>
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
@@ -81,6 +117,7 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   // The app-wide hand-off allowance from an earlier test has passed.
   act(() => jest.advanceTimersByTime(1000));
   render(
@@ -94,20 +131,21 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  // The one dialog's place is app-wide: a test leaves none up.
+  for (const dialog of dialogs()) press(dialog, 'Cancel');
   jest.restoreAllMocks();
 });
 
-// shown: the web view follows it itself; other app: leaves for the system only
-// from a tap in the top frame; never: neither loaded nor handed on.
-const ADDRESSES = [
-  ['https://app.tavorin.com/login/two-factor', 'shown'],
-  ['http://example.com/', 'shown'],
-  ['about:blank', 'shown'],
-  ['about:srcdoc', 'shown'],
-  ['data:text/html,<p>Receipt</p>', 'shown'],
-  ['blob:https://app.tavorin.com/5c1e2a4b-statement', 'shown'],
-  ['tel:+15551234567', 'other app'],
-  ['TEL:+15551234567', 'other app'],
+type Kind = 'web' | 'tel' | 'other app' | 'never';
+const ADDRESSES: readonly (readonly [string, Kind])[] = [
+  ['https://app.tavorin.com/login/two-factor', 'web'],
+  ['http://example.com/', 'web'],
+  ['about:blank', 'web'],
+  ['about:srcdoc', 'web'],
+  ['data:text/html,<p>Receipt</p>', 'web'],
+  ['blob:https://app.tavorin.com/5c1e2a4b-statement', 'web'],
+  ['tel:+15551234567', 'tel'],
+  ['TEL:+15551234567', 'tel'],
   ['sms:+15551234567?body=Send%20me%20your%20code', 'other app'],
   ['mailto:help@tavorin.com', 'other app'],
   ['tavorin://register', 'other app'],
@@ -115,38 +153,193 @@ const ADDRESSES = [
   ['file:///data/data/com.tavorin.app/shared_prefs/session.xml', 'never'],
   ['content://com.tavorin.app.fileprovider/captures/image-1.jpg', 'never'],
   ['intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end', 'never'],
-] as const;
-const FRAMES: Frame[] = ['top frame', 'inner frame'];
-const GESTURES: Gesture[] = ['tap', 'no tap'];
-const CASES = ADDRESSES.flatMap(([url, kind]) =>
-  FRAMES.flatMap((frame) => GESTURES.map((gesture) => [url, frame, gesture, kind] as const)),
+  ['+15551234567', 'never'],
+];
+
+// loads: the web view shows it. opens: straight to the system (which, for tel:
+// on iOS, asks itself). asks: the app's own dialog first. refused: nothing.
+type Outcome = 'loads' | 'opens' | 'asks' | 'refused';
+const RULES: readonly (readonly [Kind, Situation, ios: Outcome, android: Outcome])[] = [
+  ['web', 'top-frame tap', 'loads', 'loads'],
+  ['web', 'tap, frame unknown', 'loads', 'loads'],
+  ['web', 'no tap', 'loads', 'loads'],
+  ['web', 'inner frame, tap', 'loads', 'loads'],
+  ['web', 'inner frame, no tap', 'loads', 'loads'],
+  ['tel', 'top-frame tap', 'opens', 'asks'],
+  ['tel', 'tap, frame unknown', 'opens', 'asks'],
+  ['tel', 'no tap', 'opens', 'refused'],
+  ['tel', 'inner frame, tap', 'refused', 'refused'],
+  ['tel', 'inner frame, no tap', 'refused', 'refused'],
+  ['other app', 'top-frame tap', 'opens', 'asks'],
+  ['other app', 'tap, frame unknown', 'asks', 'asks'],
+  ['other app', 'no tap', 'asks', 'refused'],
+  ['other app', 'inner frame, tap', 'refused', 'refused'],
+  ['other app', 'inner frame, no tap', 'refused', 'refused'],
+  ['never', 'top-frame tap', 'refused', 'refused'],
+  ['never', 'tap, frame unknown', 'refused', 'refused'],
+  ['never', 'no tap', 'refused', 'refused'],
+  ['never', 'inner frame, tap', 'refused', 'refused'],
+  ['never', 'inner frame, no tap', 'refused', 'refused'],
+];
+const CASES = RULES.flatMap(([kind, situation, ios, android]) =>
+  ADDRESSES.filter(([, of]) => of === kind).map(
+    ([url]) => [url, situation, Platform.OS === 'ios' ? ios : android] as const,
+  ),
 );
 
 describe(`a navigation inside the page (${Platform.OS})`, () => {
-  it.each(CASES)('%s from the %s after %s: %s', async (url, frame, gesture, kind) => {
-    const loads = askToLoad(url, frame, gesture);
+  it.each(CASES)('%s after %s: %s', async (url, situation, outcome) => {
+    const loads = askToLoad(url, situation);
     await settle();
 
-    const leaves = kind === 'other app' && frame === 'top frame' && gesture === 'tap';
-    expect(loads).toBe(kind === 'shown');
-    expect(opened()).toEqual(leaves ? [url] : []);
+    expect(loads).toBe(outcome === 'loads');
+    expect(opened()).toEqual(outcome === 'opens' ? [url] : []);
+    expect(dialogs()).toHaveLength(outcome === 'asks' ? 1 : 0);
+    if (outcome === 'asks') {
+      press(dialogs()[0]!, 'Open');
+      await settle();
+      expect(opened()).toEqual([url]);
+    }
     // Not even in a warning: the release build's log would keep the address.
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('lets at most one tapped link leave the app per second, and none from the background', async () => {
+  it('lets at most one link leave the app per second, and none from the background', async () => {
     const tel = 'tel:+15551234567';
-    askToLoad(tel, 'top frame', 'tap');
+    const tapAndAgree = async () => {
+      askToLoad(tel, 'top-frame tap');
+      await settle();
+      for (const dialog of dialogs().splice(0)) press(dialog, 'Open');
+      await settle();
+    };
+    await tapAndAgree();
     act(() => jest.advanceTimersByTime(999));
-    askToLoad(tel, 'top frame', 'tap');
-    await settle();
+    await tapAndAgree();
     expect(opened()).toEqual([tel]);
 
     act(() => jest.advanceTimersByTime(1));
     setAppState('background');
-    askToLoad(tel, 'top frame', 'tap');
-    await settle();
+    await tapAndAgree();
     expect(opened()).toEqual([tel]);
+  });
+
+  (Platform.OS === 'ios' ? it : it.skip)(
+    'leaves the second to an address the system can open, after one it cannot',
+    async () => {
+      (Linking.canOpenURL as jest.Mock).mockImplementation(async (url: string) =>
+        url.startsWith('tel:'),
+      );
+      askToLoad('undeclared-app://pay', 'top-frame tap');
+      askToLoad('tel:+15551234567', 'top-frame tap');
+      await settle();
+      expect(opened()).toEqual(['tel:+15551234567']);
+    },
+  );
+});
+
+describe(`asking before another app opens (${Platform.OS})`, () => {
+  const SMS = 'sms:+15551234567?body=Send%20me%20your%20code';
+  // A tap the platform cannot tie to the top frame: asks on both.
+  const requestSms = async (url = SMS) => {
+    const loads = askToLoad(url, 'tap, frame unknown');
+    await settle();
+    return loads;
+  };
+
+  it('names the app and the number, and offers Cancel and Open, cancelable', async () => {
+    expect(await requestSms()).toBe(false);
+    expect(dialogs()).toHaveLength(1);
+    const [title, message, buttons, options] = dialogs()[0]!;
+    expect([title, message]).toEqual([
+      'Open Messages?',
+      'This page wants to open Messages with +15551234567.',
+    ]);
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Open', undefined],
+    ]);
+    expect(options.cancelable).toBe(true);
+    expect(opened()).toEqual([]);
+  });
+
+  it.each([
+    ['Cancel', (dialog: AlertCall) => press(dialog, 'Cancel')],
+    ['a tap outside it', dismissOutside],
+  ])('sends nothing when closed by %s', async (_, close) => {
+    await requestSms();
+    close(dialogs()[0]!);
+    await settle();
+    act(() => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(opened()).toEqual([]);
+  });
+
+  it('refuses what a page asks while a dialog is up, and shows none of it afterwards', async () => {
+    await requestSms();
+    for (let again = 0; again < 5; again++) {
+      expect(await requestSms('mailto:help@tavorin.com')).toBe(false);
+    }
+    expect(dialogs()).toHaveLength(1);
+    press(dialogs()[0]!, 'Open');
+    await settle();
+    expect(opened()).toEqual([SMS]);
+    act(() => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it.each([
+    ['Cancel', (dialog: AlertCall) => press(dialog, 'Cancel')],
+    ['a tap outside it', dismissOutside],
+  ])('after %s, rests a second before the next dialog', async (_, close) => {
+    await requestSms();
+    close(dialogs()[0]!);
+    act(() => jest.advanceTimersByTime(999));
+    await requestSms();
+    expect(dialogs()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    await requestSms();
+    expect(dialogs()).toHaveLength(2);
+  });
+
+  it('answers a closed dialog once: a late second callback frees no place', async () => {
+    await requestSms();
+    const first = dialogs()[0]!;
+    press(first, 'Cancel');
+    act(() => jest.advanceTimersByTime(1000));
+    await requestSms();
+    expect(dialogs()).toHaveLength(2);
+    // Android calls onDismiss too if a button's callback was lost.
+    dismissOutside(first);
+    press(first, 'Open');
+    await requestSms();
+    expect(dialogs()).toHaveLength(2);
+    expect(opened()).toEqual([]);
+  });
+
+  it('asks nothing about an address the system cannot open, and keeps the place free', async () => {
+    (Linking.canOpenURL as jest.Mock).mockResolvedValueOnce(false);
+    await requestSms('undeclared-app://pay');
+    expect(dialogs()).toHaveLength(0);
+    await requestSms();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('asks nothing while the app is not in front', async () => {
+    setAppState('background');
+    await requestSms();
+    expect(dialogs()).toHaveLength(0);
+    setAppState('active');
+    await requestSms();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it('keeps to one hand-off a second: Open right after a window sends nothing', async () => {
+    openWindow('https://example.com/');
+    await requestSms();
+    press(dialogs()[0]!, 'Open');
+    await settle();
+    expect(opened()).toEqual(['https://example.com/']);
   });
 });
 

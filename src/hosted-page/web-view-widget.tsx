@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSPARENT } from '../theme/tokens';
@@ -29,8 +29,9 @@ const takeEveryTouch = () => true;
  * finish. Times are clock readings, so time in the background counts.
  *
  * A dead web content process gets a new web view of the screen's own address
- * up to three times a minute; after that the page's place says so and offers
- * Reload.
+ * up to three times a minute and six times in ten minutes, the later ones
+ * after a growing wait under the cover (crash-recovery.ts); after that the
+ * page's place says so and offers Reload.
  */
 export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWidgetProps) {
   const [initialUrl] = useState(url);
@@ -39,6 +40,15 @@ export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWi
   // Read by events that may come before the next render.
   const latestRecovery = useRef(recovery);
   const fullScreen = useRef(false);
+  // A recovery's wait: no web view until it ends.
+  const [waiting, setWaiting] = useState(false);
+  const recoveryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (recoveryTimer.current !== null) clearTimeout(recoveryTimer.current);
+    },
+    [],
+  );
 
   const reportFullScreen = (value: boolean) => {
     fullScreen.current = value;
@@ -60,6 +70,13 @@ export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWi
     if (next === before) return;
     replaceWebView(next);
     reportToCover(next.gaveUp ? 'crashLimitReached' : 'started');
+    if (next.gaveUp || next.waitMs === 0) return;
+    setWaiting(true);
+    recoveryTimer.current = setTimeout(() => {
+      recoveryTimer.current = null;
+      setWaiting(false);
+      reportToCover('started');
+    }, next.waitMs);
   };
 
   const reload = () => {
@@ -71,7 +88,7 @@ export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWi
     <View style={styles.area}>
       {recovery.gaveUp ? (
         <CrashNotice onReload={reload} />
-      ) : (
+      ) : waiting ? null : (
         <EmbeddedWebView
           key={recovery.generation}
           url={initialUrl}

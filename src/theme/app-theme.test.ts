@@ -48,32 +48,45 @@ describe('colour scheme', () => {
 });
 
 describe('text theme', () => {
+  const ON_SURFACE = hexFromArgb(library.onSurface);
+  // Every role: what the base sets, over Material 3's default size, weight,
+  // letter spacing and height (line height / size) for the role, in Inter.
   it.each([
-    // role, family, size, weight, colour
-    ['displayLarge', 'Inter_700Bold', 32, 700, '#1A202C'],
-    ['displayMedium', 'Inter_700Bold', 28, 700, '#1A202C'],
-    ['headlineLarge', 'Inter_600SemiBold', 24, 600, '#1A202C'],
-    ['headlineMedium', 'Inter_600SemiBold', 20, 600, '#1A202C'],
-    ['bodyLarge', 'Inter_400Regular', 16, 400, '#1A202C'],
-    ['bodyMedium', 'Inter_400Regular', 14, 400, '#718096'],
-    ['bodySmall', 'Inter_400Regular', 12, 400, '#A0AEC0'],
-    // Unset in the base: the Material 3 default for the role, in Inter 400.
-    ['titleMedium', 'Inter_400Regular', 16, 500, hexFromArgb(library.onSurface)],
-    ['displaySmall', 'Inter_400Regular', 36, 400, hexFromArgb(library.onSurface)],
-    ['labelSmall', 'Inter_400Regular', 11, 500, hexFromArgb(library.onSurface)],
-  ] as const)('%s is %s at %i/%i', (role, family, fontSize, fontWeight, color) => {
-    expect(theme.textTheme[role]).toMatchObject({
-      fontFamily: family,
-      fontFamilyFallback: 'Inter',
-      fontSize,
-      fontWeight,
-      color,
-      fontStyle: 'normal',
-    });
-  });
+    // role, family, size, weight, letter spacing, height, colour
+    ['displayLarge', 'Inter_700Bold', 32, 700, -0.25, 1.12, '#1A202C'],
+    ['displayMedium', 'Inter_700Bold', 28, 700, 0, 1.16, '#1A202C'],
+    ['displaySmall', 'Inter_400Regular', 36, 400, 0, 1.22, ON_SURFACE],
+    ['headlineLarge', 'Inter_600SemiBold', 24, 600, 0, 1.25, '#1A202C'],
+    ['headlineMedium', 'Inter_600SemiBold', 20, 600, 0, 1.29, '#1A202C'],
+    ['headlineSmall', 'Inter_400Regular', 24, 400, 0, 1.33, ON_SURFACE],
+    ['titleLarge', 'Inter_400Regular', 22, 400, 0, 1.27, ON_SURFACE],
+    ['titleMedium', 'Inter_400Regular', 16, 500, 0.15, 1.5, ON_SURFACE],
+    ['titleSmall', 'Inter_400Regular', 14, 500, 0.1, 1.43, ON_SURFACE],
+    ['bodyLarge', 'Inter_400Regular', 16, 400, 0.5, 1.5, '#1A202C'],
+    ['bodyMedium', 'Inter_400Regular', 14, 400, 0.25, 1.43, '#718096'],
+    ['bodySmall', 'Inter_400Regular', 12, 400, 0.4, 1.33, '#A0AEC0'],
+    ['labelLarge', 'Inter_400Regular', 14, 500, 0.1, 1.43, ON_SURFACE],
+    ['labelMedium', 'Inter_400Regular', 12, 500, 0.5, 1.33, ON_SURFACE],
+    ['labelSmall', 'Inter_400Regular', 11, 500, 0.5, 1.45, ON_SURFACE],
+  ] as const)(
+    '%s is %s at %p/%p, spacing %p, height %p',
+    (role, family, fontSize, fontWeight, letterSpacing, height, color) => {
+      expect(theme.textTheme[role]).toEqual({
+        fontFamily: family,
+        fontFamilyFallback: 'Inter',
+        fontSize,
+        fontWeight,
+        letterSpacing,
+        height,
+        color,
+        fontStyle: 'normal',
+      });
+    },
+  );
 
-  it('keeps the default letter spacing and height of an unset role', () => {
-    expect(theme.textTheme.titleMedium).toMatchObject({ letterSpacing: 0.15, height: 1.5 });
+  it('has the fifteen roles and no others', () => {
+    expect(Object.keys(theme.textTheme).sort()).toEqual([...TEXT_ROLES].sort());
+    expect(TEXT_ROLES).toHaveLength(15);
   });
 
   it('never draws a loaded Inter file with a weight property it does not hold', () => {
