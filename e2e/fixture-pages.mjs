@@ -81,7 +81,7 @@ const CHECKS_BODY = `<main><h1>Device checks</h1><p id="data">A cookie and local
 <button id="twice">2e. Two calls 100 ms apart from one tap</button>
 <button id="later">2f. Call 5 s after this tap (switch to the home screen meanwhile)</button></section>
 <section><h2>3. Full screen</h2>
-<div id="box">3a. A box</div><button id="box-full">3a. Show the box full screen</button>
+<div id="box"><button id="box-exit">3a. Leave full screen</button></div><button id="box-full">3a. Show the box full screen</button>
 <video id="video" playsinline muted></video><button id="video-full">3b. Show the video full screen</button></section>
 <section><h2>4. Files</h2>
 <label>4a. Choose a photo<input type="file" accept="image/*"></label>
@@ -102,6 +102,7 @@ $('open').onclick = () => window.open('/terms');
 $('twice').onclick = () => { location.href = 'tel:+15550100'; setTimeout(() => { location.href = 'tel:+15550102'; }, 100); };
 $('later').onclick = () => setTimeout(() => { location.href = 'tel:+15550100'; }, 5000);
 $('box-full').onclick = () => $('box').requestFullscreen?.();
+$('box-exit').onclick = () => document.exitFullscreen?.().catch(() => {});
 const canvas = document.createElement('canvas');
 canvas.width = 320; canvas.height = 180;
 const paint = canvas.getContext('2d');
