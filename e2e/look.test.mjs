@@ -116,7 +116,7 @@ const ROWS = [
     [`${where} logo glow: no offset`, `${where}.logo.glow.offset`, [0, 0], 0.01],
     [`${where} logo glow: blur radius 20`, `${where}.logo.glow.blur`, BLUR_20, 0.01],
     [`${where} logo glow: spread 5`, `${where}.logo.glow.spread`, 5, 0.01],
-    // The wallet symbol's code point in the icon font the app ships.
+    // account-balance-wallet's code point in the MaterialIcons font the app ships.
     [`${where} glyph: the wallet, U+E850`, `${where}.glyph.codePoint`, 'U+E850'],
     [
       `${where} glyph: drawn by the Material Icons face`,
@@ -314,7 +314,13 @@ describe('the look in the browser', () => {
 
     // The splash at rest, its fonts loaded.
     await waitUntil(page, splashAt + 2000);
-    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await page.waitForFunction(() =>
+      ['Inter_400Regular', 'Inter_700Bold'].every((family) =>
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+        ),
+      ),
+    );
     const { splash } = await page.evaluate(readStyles);
     const atRest = await pixels(page, GRADIENT_POINTS);
     const splashFaces = await faces(page, textFaces);
