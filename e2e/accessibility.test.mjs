@@ -3,7 +3,6 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { appConstant } from './app-modules.mjs';
 import { entranceReadings, openApp, SCREENSHOTS, useBrowser, waitUntil } from './harness.mjs';
 import {
   clockLength,
@@ -11,8 +10,9 @@ import {
   effectValue,
   ENTRANCE,
   LOGO_PERIODS_MS,
+  TEXT_SCALE_CAPS,
   withoutMotion,
-} from './launch-numbers.mjs';
+} from './numbers.mjs';
 
 const AXE = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -234,11 +234,8 @@ describe('accessibility in the browser', () => {
   });
 
   describe('large text', () => {
-    // The caps the app gives the system text scale, read from the app itself.
-    const caps = {
-      title: appConstant('TITLE_MAX_FONT_SCALE'),
-      tagline: appConstant('TAGLINE_MAX_FONT_SCALE'),
-    };
+    // The caps the app declares for the system text scale.
+    const caps = TEXT_SCALE_CAPS;
     const MARGIN = 16;
 
     for (const viewport of [
@@ -246,7 +243,6 @@ describe('accessibility in the browser', () => {
       { width: 390, height: 844 },
     ]) {
       it(`fits the title and tagline at their largest scale on ${viewport.width}×${viewport.height}`, async () => {
-        assert.ok(caps.title > 1 && caps.tagline > 1, JSON.stringify(caps));
         const app = await openApp(browser(), { viewport });
         await waitUntil(app.page, (await splashStart(app)) + AT_REST_MS);
         // What the system font scale does to each text, up to its cap.

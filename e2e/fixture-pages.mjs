@@ -59,6 +59,71 @@ function standIn({ title, heading, intro, fields, submit, other }) {
   });
 }
 
+// The device checklist's probes (docs/device-checks.md): each is a tap, and
+// each says what it did, so a tester sees the page's side and the phone's.
+const CHECKS_STYLE = `${STAND_IN_STYLE}
+section{display:grid;gap:8px;margin:0 0 24px}h2{font-size:18px;margin:8px 0 0}
+iframe{border:1px solid #3a4058;border-radius:8px;height:56px;background:#fff}
+#box{height:80px;display:grid;place-items:center;background:${palette.darkSlate};border-radius:8px}
+video{width:100%;border-radius:8px;background:#000}.spacer{height:60vh}`;
+
+const CHECKS_BODY = `<main><h1>Device checks</h1><p id="data">A cookie and local storage are set for the backup check.</p>
+<section><h2>1. New windows (a tap each)</h2>
+<a href="/terms" target="_blank">1a. A link to a new window</a>
+<button id="open">1b. window.open from this tap</button>
+<form action="/posted" method="post" target="_blank"><input type="hidden" name="probe" value="1"><button>1c. A form posted to a new window</button></form>
+<a href="/checks/no-tap">1d. A page that tries everything without a tap</a></section>
+<section><h2>2. Other apps (a tap each)</h2>
+<a href="tel:+15550100">2a. Call +1 555 0100</a>
+<a href="mailto:support@example.com">2b. Mail support@example.com</a>
+<a href="sms:+15550100">2c. Message +1 555 0100</a>
+<iframe title="inner frame" srcdoc="<a href='tel:+15550101'>2d. Call from an inner frame</a>"></iframe>
+<button id="twice">2e. Two calls 100 ms apart from one tap</button>
+<button id="later">2f. Call 5 s after this tap (switch to the home screen meanwhile)</button></section>
+<section><h2>3. Full screen</h2>
+<div id="box"><button id="box-exit">3a. Leave full screen</button></div><button id="box-full">3a. Show the box full screen</button>
+<video id="video" playsinline muted></video><button id="video-full">3b. Show the video full screen</button></section>
+<section><h2>4. Files</h2>
+<label>4a. Choose a photo<input type="file" accept="image/*"></label>
+<label>4b. Take a photo<input type="file" accept="image/*" capture="environment"></label>
+<output id="file"></output></section>
+<section><h2>5. The cover and page starts</h2>
+<a href="/slow">5a. A page that never finishes loading</a>
+<a href="#keyboard">5b. An anchor link (no new page, no cover)</a></section>
+<div class="spacer"></div>
+<section id="keyboard"><h2>6. The keyboard</h2>
+<label>6a. Type here<input name="probe-text" autocomplete="off"></label><output id="typed"></output></section>
+</main>`;
+
+const CHECKS_SCRIPT = `document.cookie = 'tavorin_check=1; max-age=31536000; path=/';
+localStorage.setItem('tavorin_check', String(Date.now()));
+const $ = (id) => document.getElementById(id);
+$('open').onclick = () => window.open('/terms');
+$('twice').onclick = () => { location.href = 'tel:+15550100'; setTimeout(() => { location.href = 'tel:+15550102'; }, 100); };
+$('later').onclick = () => setTimeout(() => { location.href = 'tel:+15550100'; }, 5000);
+$('box-full').onclick = () => $('box').requestFullscreen?.();
+$('box-exit').onclick = () => document.exitFullscreen?.().catch(() => {});
+const canvas = document.createElement('canvas');
+canvas.width = 320; canvas.height = 180;
+const paint = canvas.getContext('2d');
+let frame = 0;
+setInterval(() => {
+  paint.fillStyle = '#0A0E27'; paint.fillRect(0, 0, 320, 180);
+  paint.fillStyle = '#D4AF37'; paint.font = '64px sans-serif'; paint.fillText(String(frame++), 24, 112);
+}, 100);
+$('video').srcObject = canvas.captureStream(10);
+$('video').play().catch(() => {});
+$('video-full').onclick = () => {
+  const v = $('video');
+  v.play().catch(() => {});
+  if (v.requestFullscreen) v.requestFullscreen();
+  else v.webkitEnterFullscreen();
+};
+for (const input of document.querySelectorAll('input[type=file]')) {
+  input.onchange = () => { $('file').textContent = [...input.files].map((f) => f.name + ', ' + f.size + ' bytes').join('; ') || 'nothing chosen'; };
+}
+document.querySelector('[name=probe-text]').oninput = (e) => { $('typed').textContent = e.target.value; };`;
+
 /** The stand-in hosted app's pages by path, in the app's own colours. */
 export const STAND_IN_PAGES = {
   '/login': standIn({
@@ -67,7 +132,7 @@ export const STAND_IN_PAGES = {
     intro: 'A local stand-in for the hosted login page.',
     fields: [field('Email', 'email', 'email'), field('Password', 'password', 'current-password')],
     submit: 'Log in',
-    other: '<a href="/register">New here? Create an account</a>',
+    other: '<a href="/register">New here? Create an account</a><a href="/checks">Device checks</a>',
   }),
   '/register': standIn({
     title: 'Tavorin register (stand-in)',
@@ -79,7 +144,35 @@ export const STAND_IN_PAGES = {
       field('Password', 'password', 'new-password'),
     ],
     submit: 'Register',
-    other: '<a href="/login">Already have an account? Log in</a>',
+    other:
+      '<a href="/login">Already have an account? Log in</a><a href="/checks">Device checks</a>',
+  }),
+  '/checks': page({
+    title: 'Device checks (stand-in)',
+    style: CHECKS_STYLE,
+    body: CHECKS_BODY,
+    script: CHECKS_SCRIPT,
+  }),
+  '/checks/no-tap': page({
+    title: 'Device checks: no tap (stand-in)',
+    style: CHECKS_STYLE,
+    body: `<main><h1>No tap</h1><p>Without a tap this page opens a new window at 1 s, follows
+tel: in its top frame at 2 s and in an inner frame at 3 s. Nothing may leave the app.</p>
+<iframe id="inner" title="inner frame" srcdoc="inner frame"></iframe><output id="log"></output>
+<a href="/checks">Back to the checks</a></main>`,
+    script: `const log = (t) => (document.getElementById('log').textContent += t + ' · ');
+setTimeout(() => { window.open('/terms'); log('window.open sent'); }, 1000);
+setTimeout(() => { location.href = 'tel:+15550100'; log('tel: in the top frame sent'); }, 2000);
+setTimeout(() => { document.getElementById('inner').contentWindow.location.href = 'tel:+15550101'; log('tel: in the inner frame sent; done'); }, 3000);`,
+  }),
+  '/slow': page({
+    title: 'A page that never finishes (stand-in)',
+    style: `${STAND_IN_STYLE}button{width:100%;height:60vh;font-size:28px}`,
+    body: `<main><h1>Never finishes</h1><p>An image here never arrives, so the cover stays until
+its 15 s limit. Tap, scroll and pinch under it: the count must stay at 0.</p>
+<button id="count">Taps: 0</button><img src="/never" alt=""><a href="/checks">Back to the checks</a></main>`,
+    script: `let taps = 0;
+document.getElementById('count').addEventListener('click', (e) => { e.target.textContent = 'Taps: ' + ++taps; });`,
   }),
   '/terms': page({
     title: 'Terms of use (stand-in)',

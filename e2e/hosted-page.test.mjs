@@ -11,7 +11,7 @@ import {
   useBrowser,
   waitUntil,
 } from './harness.mjs';
-import { COVER_CAP_MS, MIN_COVER_MS } from './launch-numbers.mjs';
+import { COVER_CAP_MS, MIN_COVER_MS } from './numbers.mjs';
 
 // The cover's timer and the frame after it: a frame or two, as long as the
 // browser's main thread is not held up longer than that.

@@ -16,11 +16,11 @@ import {
   clockLength,
   DIALOG_DELAY_MS,
   DIALOG_FADE_MS,
-  DIALOG_SHOWN_MS,
   effectValue,
   ENTRANCE,
   HANDOVER_FADE_MS,
-} from './launch-numbers.mjs';
+  HANDOVER_MS,
+} from './numbers.mjs';
 
 // The app's timers and its first frames after them: a frame or two, as long
 // as the browser's main thread is not held up (a machine with every core busy
@@ -33,7 +33,6 @@ const GRADIENT_BANDS = [
   { x: 0, y: 0, width: 390, height: 200 },
   { x: 0, y: 640, width: 390, height: 204 },
 ];
-const HANDOVER_MS = DIALOG_DELAY_MS + DIALOG_SHOWN_MS;
 // Frame stamps are differences of doubles: equal times may differ by this much.
 const STAMP_EPSILON_MS = 0.001;
 

@@ -10,11 +10,16 @@ import { startPreview } from './start.mjs';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
+const NEVER_ANSWERED = '/never';
 
 /** Serves the stand-in's pages; resolves to its origin. */
 export async function serveStandIn(port) {
   const server = createServer((req, res) => {
     const { pathname } = new URL(req.url, `http://${HOST}`);
+    // What a device check looks for: a request no page should have sent.
+    if (req.method !== 'GET') console.log(`The stand-in received ${req.method} ${pathname}`);
+    // Never answered: the page that waits for it never finishes.
+    if (pathname === NEVER_ANSWERED) return;
     if (pathname === '/') {
       res.writeHead(302, { location: '/login' }).end();
       return;
@@ -30,7 +35,13 @@ export async function serveStandIn(port) {
     server.once('error', fail);
     server.listen(port, HOST, done);
   });
-  return { origin: `http://${HOST}:${server.address().port}`, close: () => server.close() };
+  return {
+    origin: `http://${HOST}:${server.address().port}`,
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,16 +1,15 @@
 import { argbFromHex, Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AppTheme, resolveButton, resolveTextFieldBorder, type ButtonState } from './app-theme';
 import { COLOR_ROLES } from './color-scheme';
 import { SCHEME_SEED, SEED_SCHEME } from './color-scheme-table';
 import { hexFromArgb } from './colors';
-import { interWeightFor } from './inter';
 import { interSources } from './inter-sources';
 import palette from './palette.json';
 import { nativeTextStyle, useTheme } from './theme-context';
 import { TEXT_ROLES } from './type-scale';
-import { interFacility } from './typeface';
 
 // The seed as the brand palette gives it: a changed palette fails here only while the
 // generated table is stale.
@@ -90,13 +89,35 @@ describe('text theme', () => {
   });
 
   it('never draws a loaded Inter file with a weight property it does not hold', () => {
-    for (const role of TEXT_ROLES) {
-      const drawn = nativeTextStyle(theme.textTheme[role], true);
-      expect(drawn.fontWeight).toBeUndefined();
-      expect(drawn.fontFamily).toBe(
-        interFacility.family(interWeightFor(theme.textTheme[role].fontWeight)),
-      );
-    }
+    // The embedded files: iOS knows each by its PostScript name, Android by its file's.
+    const [regular, semiBold, bold] =
+      Platform.OS === 'ios'
+        ? ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold']
+        : ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
+    const file = (fontFamily: string) => ({ fontFamily, fontWeight: undefined });
+    const drawn = Object.fromEntries(
+      TEXT_ROLES.map((role) => {
+        const { fontFamily, fontWeight } = nativeTextStyle(theme.textTheme[role], true);
+        return [role, { fontFamily, fontWeight }];
+      }),
+    );
+    expect(drawn).toEqual({
+      displayLarge: file(bold),
+      displayMedium: file(bold),
+      displaySmall: file(regular),
+      headlineLarge: file(semiBold),
+      headlineMedium: file(semiBold),
+      headlineSmall: file(regular),
+      titleLarge: file(regular),
+      titleMedium: file(regular),
+      titleSmall: file(regular),
+      bodyLarge: file(regular),
+      bodyMedium: file(regular),
+      bodySmall: file(regular),
+      labelLarge: file(regular),
+      labelMedium: file(regular),
+      labelSmall: file(regular),
+    });
   });
 
   it('draws in the platform typeface at the style weight until the file is loaded', () => {
