@@ -34,32 +34,34 @@ function placeEntryBeneath() {
   window.history.replaceState({ [BENEATH]: true }, '', '/');
   window.history.pushState(null, '', pathname + search + hash);
   beneath = { index: (navigationApi()?.currentEntry?.index ?? 1) - 1, used: false };
+  window.addEventListener('popstate', onPopState);
 }
 
-export function usePreviewHistory(
-  navigation: NavigationContainerRefWithCurrent<RootStackParamList>,
-): void {
-  // Before the navigator reads the address and its history takes the entry.
-  useState(placeEntryBeneath);
+type Container = NavigationContainerRefWithCurrent<RootStackParamList>;
+let container: Container | undefined;
+
+function onPopState(event: PopStateEvent) {
+  if (!beneath) return;
+  const state = event.state as Record<string, unknown> | null;
+  if (state?.[BENEATH] && !beneath.used) {
+    event.stopImmediatePropagation();
+    beneath.used = true;
+    if (container?.current?.canGoBack()) container.current.dispatch(CommonActions.goBack());
+    return;
+  }
+  // Forward again, into the page's old entry: the navigator no longer knows
+  // it, and would rebuild the stack from its address; stay put.
+  if (beneath.used && navigationApi()?.currentEntry?.index === beneath.index + 1) {
+    event.stopImmediatePropagation();
+    window.history.back();
+  }
+}
+
+export function usePreviewHistory(navigation: Container): void {
   useEffect(() => {
-    // Captured, so it runs before the navigator's own listener on the window.
-    const onPopState = (event: PopStateEvent) => {
-      if (!beneath) return;
-      const state = event.state as Record<string, unknown> | null;
-      if (state?.[BENEATH] && !beneath.used) {
-        event.stopImmediatePropagation();
-        beneath.used = true;
-        if (navigation.current?.canGoBack()) navigation.current.dispatch(CommonActions.goBack());
-        return;
-      }
-      // Forward again, into the page's old entry: the navigator no longer
-      // knows it, and would rebuild the stack from its address; stay put.
-      if (beneath.used && navigationApi()?.currentEntry?.index === beneath.index + 1) {
-        event.stopImmediatePropagation();
-        window.history.back();
-      }
-    };
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
+    container = navigation;
   }, [navigation]);
+  // Before the navigator reads the address, and before its history listens:
+  // listeners on the window run in the order they were added.
+  useState(placeEntryBeneath);
 }
