@@ -43,14 +43,13 @@ export function EmbeddedWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // As on the phone, the page has the keyboard once its cover is down: unless
-  // the person has put focus elsewhere, or this screen is under another.
+  // As on the phone, the page has the keyboard once its cover is down, unless
+  // focus is already elsewhere (the page of a screen above this one).
   useEffect(() => {
     const element = frame.current;
     if (covered || !element) return;
     const active = document.activeElement;
     if (active && active !== document.body) return;
-    if (element.closest('[aria-hidden="true"], [inert]')) return;
     element.focus({ preventScroll: true });
   }, [covered]);
 
