@@ -43,13 +43,11 @@ export function EmbeddedWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // As on the phone, the page has the keyboard once its cover is down, unless
-  // focus is already elsewhere (the page of a screen above this one).
+  // As on the phone, the page has the keyboard once its cover is down. (A
+  // screen beneath another is hidden, and its frame takes no focus.)
   useEffect(() => {
     const element = frame.current;
     if (covered || !element) return;
-    const active = document.activeElement;
-    if (active && active !== document.body) return;
     element.focus({ preventScroll: true });
   }, [covered]);
 
