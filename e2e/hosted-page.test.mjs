@@ -256,6 +256,23 @@ describe('hosted page view in the browser', () => {
     await app.close();
   });
 
+  it('goes back from a cold start at the register page during the launch to the splash beneath', async () => {
+    const app = await openApp(browser(), { path: '/register' });
+    await app.page.waitForSelector('iframe[title="Tavorin register page"]');
+    await coverGone(app);
+    assert.equal(await app.page.locator('iframe[title="Tavorin login page"]').count(), 0);
+    await app.page.goBack();
+    await app.page.waitForSelector('iframe[title="Tavorin register page"]', { state: 'detached' });
+    assert.equal(new URL(app.page.url()).pathname, '/');
+    assert.ok(await app.page.locator('[data-testid="splash"]').isVisible());
+    // The launch goes on beneath and hands over to the login screen.
+    await app.page.waitForSelector('iframe[title="Tavorin login page"]', { timeout: 15000 });
+    await app.page.waitForSelector('[data-testid="splash"]', { state: 'detached' });
+    assert.equal(new URL(app.page.url()).pathname, '/login');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('opens the register page by its path', async () => {
     const app = await openApp(browser(), { path: '/register' });
     await app.page.waitForSelector('[data-testid="hosted-page"]');
