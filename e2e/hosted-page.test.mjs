@@ -192,6 +192,25 @@ describe('hosted page view in the browser', () => {
     await app.close();
   });
 
+  it('still shows the page’s alerts in its sandbox', async () => {
+    const alerting = `<button id="alert" onclick="alert('Session expires soon')">alert</button>`;
+    const app = await open({
+      hosted: {
+        '/login': { body: fixturePage('Login').replace('<script>', `${alerting}<script>`) },
+      },
+    });
+    await pageLive(app.page);
+    const dialogs = [];
+    app.page.on('dialog', (dialog) => {
+      dialogs.push([dialog.type(), dialog.message()]);
+      dialog.accept();
+    });
+    await app.page.frameLocator('iframe').locator('#alert').click();
+    await until(() => dialogs.length > 0, 'the page’s alert never showed');
+    assert.deepEqual(dialogs, [['alert', 'Session expires soon']]);
+    await app.close();
+  });
+
   it('lets the page’s element go full screen and leave it', async () => {
     const full = `<button id="full" onclick="document.documentElement.requestFullscreen().then(
       () => fetch('/__report/entered'), (e) => fetch('/__report/refused-' + e.name))">full</button>`;
