@@ -2,10 +2,15 @@
 // this machine.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { describe, it } from 'node:test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from './chromium.mjs';
 import { launchBrowser } from './harness.mjs';
 
 const palette = JSON.parse(
@@ -22,59 +27,146 @@ async function freePort() {
   return port;
 }
 
+/** The login screen's frame, once the page in it can take taps. */
+async function loginFrame(page, url) {
+  await page.goto(url);
+  const frame = await (await page.waitForSelector('iframe', { timeout: 60000 })).contentFrame();
+  await frame.waitForSelector('form');
+  await page.waitForSelector('[data-testid="loading-cover"]', { state: 'detached' });
+  return frame;
+}
+
 describe('npm run demo', () => {
-  it('shows the stand-in login page, in the app’s colours, with its links', async () => {
+  let demo;
+  let exited;
+  let output = '';
+  let app;
+  let hosted;
+  let browser;
+
+  before(async () => {
     const [port, hostedPort] = [await freePort(), await freePort()];
-    const demo = spawn(
+    app = `http://localhost:${port}`;
+    hosted = `http://localhost:${hostedPort}`;
+    demo = spawn(
       'node',
       ['scripts/demo.mjs', '--port', String(port), '--hosted-port', String(hostedPort)],
       { stdio: ['ignore', 'pipe', 'pipe'] },
     );
-    let output = '';
     demo.stdout.on('data', (chunk) => (output += chunk));
     demo.stderr.on('data', (chunk) => (output += chunk));
-    const exited = new Promise((done) => demo.on('exit', done));
-    const browser = await launchBrowser();
-    try {
-      const until = Date.now() + 60000;
-      while (
-        !output.includes('The preview is at') &&
-        demo.exitCode === null &&
-        Date.now() < until
-      ) {
-        await new Promise((done) => setTimeout(done, 200));
-      }
-      assert.ok(output.includes(`The preview is at http://localhost:${port}`), output);
-      assert.match(
-        output,
-        new RegExp(`The stand-in hosted app is at http://127.0.0.1:${hostedPort}/login`),
-      );
-      const page = await browser.newPage();
-      await page.goto(`http://localhost:${port}/login`);
-      const frame = await (await page.waitForSelector('iframe', { timeout: 60000 })).contentFrame();
-      await frame.waitForSelector('form');
-      assert.equal(frame.url(), `http://127.0.0.1:${hostedPort}/login`);
-      const look = await frame.evaluate(() => ({
-        background: getComputedStyle(document.body).backgroundColor,
-        heading: getComputedStyle(document.querySelector('h1')).color,
-        newWindow: document.querySelector('a[target="_blank"]')?.href,
-        phone: document.querySelector('a[href^="tel:"]')?.href,
-      }));
-      assert.deepEqual(look, {
-        background: rgb(palette.deepNavy),
-        heading: rgb(palette.brandGold),
-        newWindow: `http://127.0.0.1:${hostedPort}/terms`,
-        phone: 'tel:+15550100',
-      });
-      // The page takes taps once its loading cover is down.
-      await page.waitForSelector('[data-testid="loading-cover"]', { state: 'detached' });
-      await frame.click('a[href="/register"]');
-      await frame.waitForURL(`http://127.0.0.1:${hostedPort}/register`);
-      assert.equal(await frame.title(), 'Tavorin register (stand-in)');
-    } finally {
-      await browser.close();
-      demo.kill('SIGTERM');
-      await exited;
+    exited = new Promise((done) => demo.on('exit', done));
+    browser = await launchBrowser();
+    const until = Date.now() + 60000;
+    while (!output.includes('The preview is at') && demo.exitCode === null && Date.now() < until) {
+      await new Promise((done) => setTimeout(done, 200));
     }
   });
+
+  after(async () => {
+    await browser?.close();
+    demo.kill('SIGTERM');
+    await exited;
+  });
+
+  it('shows the stand-in login page, in the app’s colours and typeface, with its links', async () => {
+    assert.ok(output.includes(`The preview is at ${app}`), output);
+    assert.ok(output.includes(`The stand-in hosted app is at ${hosted}/login`), output);
+    const page = await browser.newPage();
+    const frame = await loginFrame(page, `${app}/login`);
+    assert.equal(frame.url(), `${hosted}/login`);
+    const look = await frame.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        background: getComputedStyle(document.body).backgroundColor,
+        heading: getComputedStyle(document.querySelector('h1')).color,
+        family: getComputedStyle(document.body).fontFamily.split(',')[0],
+        interLoaded: [...document.fonts]
+          .filter((face) => face.family === 'Inter' && face.status === 'loaded')
+          .map((face) => face.weight)
+          .sort(),
+        newWindow: document.querySelector('a[target="_blank"]')?.href,
+        phone: document.querySelector('a[href^="tel:"]')?.href,
+      };
+    });
+    assert.deepEqual(look, {
+      background: rgb(palette.deepNavy),
+      heading: rgb(palette.brandGold),
+      family: 'Inter',
+      // The body, the buttons and the heading, each from its own file.
+      interLoaded: ['400', '600', '700'],
+      newWindow: `${hosted}/terms`,
+      phone: 'tel:+15550100',
+    });
+    await frame.click('a[href="/register"]');
+    await frame.waitForURL(`${hosted}/register`);
+    assert.equal(await frame.title(), 'Tavorin register (stand-in)');
+    await page.close();
+  });
+
+  it('frames the stand-in as another origin of the app’s own site', async () => {
+    // The frame keeps its own origin in its sandbox (its storage): safe only
+    // because that origin is not the app's, whose document it could then reach.
+    const [appUrl, pageUrl] = [new URL(app), new URL(hosted)];
+    assert.notEqual(pageUrl.origin, appUrl.origin);
+    assert.equal(pageUrl.hostname, appUrl.hostname);
+    const page = await browser.newPage();
+    const frame = await loginFrame(page, `${app}/login`);
+    const reach = await frame.evaluate(() => {
+      try {
+        return window.top.document.title;
+      } catch (error) {
+        return error.name;
+      }
+    });
+    assert.equal(reach, 'SecurityError');
+    await page.close();
+  });
+
+  // Playwright's own context is off the record, where Chromium blocks
+  // third-party cookies (and, with the partitioning Playwright turns off,
+  // third-party storage); a fresh profile on disk has Chromium's defaults.
+  for (const [profile, open] of [
+    ['Playwright’s default (off-the-record) context', async () => browser.newContext()],
+    [
+      'a fresh profile on disk',
+      async () => {
+        const dir = mkdtempSync(join(tmpdir(), 'tavorin-profile-'));
+        const context = await chromium.launchPersistentContext(dir, {
+          executablePath: chromiumPath(),
+          args: ['--disable-gpu', '--no-first-run'],
+        });
+        const close = context.close.bind(context);
+        context.close = async () => {
+          await close();
+          rmSync(dir, { recursive: true, force: true });
+        };
+        return context;
+      },
+    ],
+  ]) {
+    it(`keeps a sign-in’s cookie and storage in the preview, in ${profile}`, async () => {
+      const context = await open();
+      try {
+        const page = await context.newPage();
+        const frame = await loginFrame(page, `${app}/login`);
+        await frame.fill('[name=email]', 'ada@example.com');
+        await frame.fill('[name=password]', 'correct horse');
+        await frame.click('button[type=submit]');
+        await frame.waitForURL(`${hosted}/account`);
+        const shown = await frame.evaluate(() => ({
+          session: document.getElementById('session').textContent,
+          remembered: document.getElementById('remembered').textContent,
+        }));
+        assert.deepEqual(shown, {
+          session: 'Signed in as ada@example.com',
+          remembered: 'Remembered on this browser: ada@example.com',
+        });
+        // The app's window stayed where it was.
+        assert.equal(page.url(), `${app}/login`);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

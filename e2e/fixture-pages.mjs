@@ -25,9 +25,36 @@ export function fixturePage(title, script = '') {
   });
 }
 
-const STAND_IN_STYLE = `html,body{margin:0;min-height:100%;background:${palette.deepNavy};color:#fff;font:16px/1.5 system-ui,sans-serif}
+// The stand-in draws in the app's typeface, served with its pages from the
+// same files the app embeds.
+const INTER = { 400: 'Inter_400Regular', 600: 'Inter_600SemiBold', 700: 'Inter_700Bold' };
+const FONT_FILES = Object.fromEntries(
+  Object.entries(INTER).map(([weight, name]) => [
+    `/fonts/${name}.ttf`,
+    new URL(
+      `../node_modules/@expo-google-fonts/inter/${weight}${name.slice(`Inter_${weight}`.length)}/${name}.ttf`,
+      import.meta.url,
+    ),
+  ]),
+);
+
+/** A file the stand-in's pages use (its fonts), as `{ type, body }`, or undefined. */
+export function standInAsset(pathname) {
+  const file = FONT_FILES[pathname];
+  return file ? { type: 'font/ttf', body: readFileSync(file) } : undefined;
+}
+
+const FONT_FACES = Object.entries(INTER)
+  .map(
+    ([weight, name]) =>
+      `@font-face{font-family:Inter;font-weight:${weight};font-display:swap;src:url(/fonts/${name}.ttf) format("truetype")}`,
+  )
+  .join('\n');
+
+const STAND_IN_STYLE = `${FONT_FACES}
+html,body{margin:0;min-height:100%;background:${palette.deepNavy};color:#fff;font:16px/1.5 Inter,system-ui,sans-serif}
 main{max-width:360px;margin:0 auto;padding:48px 24px}
-h1{color:${palette.brandGold};font-size:28px;margin:0 0 4px}
+h1{color:${palette.brandGold};font-size:28px;font-weight:700;margin:0 0 4px}
 p{margin:0 0 24px;color:#c8cbd6}
 form{display:grid;gap:12px;background:${palette.darkSlate};padding:20px;border-radius:16px}
 label{display:grid;gap:4px;font-size:14px}
@@ -37,21 +64,28 @@ nav{display:grid;gap:8px;margin-top:24px}
 a{color:${palette.brandGold}}
 output{min-height:1.5em;color:#c8cbd6}`;
 
-const field = (label, type, name) =>
-  `<label>${label}<input type="${type}" name="${name}" autocomplete="${name}" required></label>`;
+const field = (label, type, name, autocomplete = name) =>
+  `<label>${label}<input type="${type}" name="${name}" autocomplete="${autocomplete}" required></label>`;
 
-// The form goes nowhere: a stand-in signs nobody in.
-const FORM_SCRIPT = `document.querySelector('form').addEventListener('submit', (event) => {
-  event.preventDefault();
-  document.querySelector('output').textContent = 'This stand-in does not sign anyone in.';
+// What the stand-in keeps in the page's own storage, beside its session cookie.
+export const REMEMBERED_KEY = 'tavorin.stand-in.email';
+
+// The server signs the person in with a session cookie; the page remembers
+// who it was in localStorage. Storage the browser refuses is said, not thrown.
+const FORM_SCRIPT = `document.querySelector('form').addEventListener('submit', () => {
+  try {
+    localStorage.setItem(${JSON.stringify(REMEMBERED_KEY)}, document.querySelector('[name=email]').value);
+  } catch (error) {
+    document.querySelector('output').textContent = 'This browser keeps no storage for this page: ' + error.name;
+  }
 });`;
 
-function standIn({ title, heading, intro, fields, submit, other }) {
+function standIn({ title, heading, intro, fields, submit, action, other }) {
   return page({
     title,
     style: STAND_IN_STYLE,
     body: `<main><h1>${heading}</h1><p>${intro}</p>
-<form>${fields.join('')}<button type="submit">${submit}</button><output></output></form>
+<form method="post" action="${action}">${fields.join('')}<button type="submit">${submit}</button><output></output></form>
 <nav>${other}
 <a href="/terms" target="_blank">Terms of use (opens a new window)</a>
 <a href="tel:+15550100">Call support: +1 555 0100</a></nav></main>`,
@@ -124,14 +158,35 @@ for (const input of document.querySelectorAll('input[type=file]')) {
 }
 document.querySelector('[name=probe-text]').oninput = (e) => { $('typed').textContent = e.target.value; };`;
 
+const escape = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The page after signing in: the session from its cookie, the name from storage. */
+export function accountPage(email) {
+  return page({
+    title: 'Your account (stand-in)',
+    style: STAND_IN_STYLE,
+    body: `<main><h1>Your account</h1>
+<p id="session">${email ? `Signed in as ${escape(email)}` : 'Not signed in: this browser sent no session cookie.'}</p>
+<p id="remembered"></p>
+<form method="post" action="/logout"><button type="submit">Log out</button></form></main>`,
+    script: `let remembered;
+try { remembered = localStorage.getItem(${JSON.stringify(REMEMBERED_KEY)}); } catch (error) { remembered = error.name; }
+document.getElementById('remembered').textContent = 'Remembered on this browser: ' + (remembered ?? 'nobody');`,
+  });
+}
+
 /** The stand-in hosted app's pages by path, in the app's own colours. */
 export const STAND_IN_PAGES = {
   '/login': standIn({
     title: 'Tavorin login (stand-in)',
     heading: 'Welcome back',
     intro: 'A local stand-in for the hosted login page.',
-    fields: [field('Email', 'email', 'email'), field('Password', 'password', 'current-password')],
+    fields: [
+      field('Email', 'email', 'email'),
+      field('Password', 'password', 'password', 'current-password'),
+    ],
     submit: 'Log in',
+    action: '/login',
     other: '<a href="/register">New here? Create an account</a><a href="/checks">Device checks</a>',
   }),
   '/register': standIn({
@@ -141,9 +196,10 @@ export const STAND_IN_PAGES = {
     fields: [
       field('Name', 'text', 'name'),
       field('Email', 'email', 'email'),
-      field('Password', 'password', 'new-password'),
+      field('Password', 'password', 'password', 'new-password'),
     ],
     submit: 'Register',
+    action: '/register',
     other:
       '<a href="/login">Already have an account? Log in</a><a href="/checks">Device checks</a>',
   }),

@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium.mjs';
-import { fixturePage } from './fixture-pages.mjs';
+import { fixturePage, standInAsset } from './fixture-pages.mjs';
 import { serve } from './serve.mjs';
 
 export { fixturePage };
@@ -170,6 +170,9 @@ export async function openApp(browser, { path = '/', hosted = {}, viewport } = {
         reports.push(target.pathname.slice('/__report/'.length));
         return route.fulfill({ status: 204 });
       }
+      // The stand-in's fonts: files of its pages, not pages.
+      const asset = standInAsset(target.pathname);
+      if (asset) return route.fulfill({ contentType: asset.type, body: asset.body });
       requests.push(target.pathname);
       const answer = hosted[target.pathname] ?? { body: fixturePage(target.pathname) };
       if (answer.hang) return new Promise(() => {});

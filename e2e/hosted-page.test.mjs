@@ -170,6 +170,128 @@ describe('hosted page view in the browser', () => {
     await app.close();
   });
 
+  it('keeps the app’s window when the page tries to navigate it, even from a tap', async () => {
+    const tries = `<a id="top-link" href="${HOSTED}/elsewhere" target="_top">away</a>
+      <button id="top-script" onclick="try { top.location = '${HOSTED}/elsewhere' } catch (e) {}">away</button>`;
+    const app = await open({
+      hosted: { '/login': { body: fixturePage('Login').replace('<script>', `${tries}<script>`) } },
+    });
+    await pageLive(app.page);
+    const appUrl = app.page.url();
+    // The frame keeps its own origin in the sandbox, for its cookies and
+    // storage: safe only while that origin is not the app's.
+    const frame = app.page.frames().find((f) => f !== app.page.mainFrame());
+    assert.notEqual(new URL(frame.url()).origin, new URL(appUrl).origin);
+    for (const id of ['#top-link', '#top-script']) {
+      await app.page.frameLocator('iframe').locator(id).click();
+      await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 300);
+      assert.equal(app.page.url(), appUrl, `${id} replaced the app’s window`);
+    }
+    assert.equal(await app.page.locator('iframe').getAttribute('src'), `${HOSTED}/login`);
+    assert.deepEqual(app.requests, ['/login']);
+    await app.close();
+  });
+
+  it('still shows the page’s alerts in its sandbox', async () => {
+    const alerting = `<button id="alert" onclick="alert('Session expires soon')">alert</button>`;
+    const app = await open({
+      hosted: {
+        '/login': { body: fixturePage('Login').replace('<script>', `${alerting}<script>`) },
+      },
+    });
+    await pageLive(app.page);
+    const dialogs = [];
+    app.page.on('dialog', (dialog) => {
+      dialogs.push([dialog.type(), dialog.message()]);
+      dialog.accept();
+    });
+    await app.page.frameLocator('iframe').locator('#alert').click();
+    await until(() => dialogs.length > 0, 'the page’s alert never showed');
+    assert.deepEqual(dialogs, [['alert', 'Session expires soon']]);
+    await app.close();
+  });
+
+  it('lets the page’s element go full screen and leave it', async () => {
+    const full = `<button id="full" onclick="document.documentElement.requestFullscreen().then(
+      () => fetch('/__report/entered'), (e) => fetch('/__report/refused-' + e.name))">full</button>`;
+    const app = await open({
+      hosted: { '/login': { body: fixturePage('Login').replace('<script>', `${full}<script>`) } },
+    });
+    await pageLive(app.page);
+    const frame = app.page.frames().find((f) => f !== app.page.mainFrame());
+    const shown = () =>
+      Promise.all([
+        frame.evaluate(() => document.fullscreenElement?.tagName ?? null),
+        app.page.evaluate(() => document.fullscreenElement?.tagName ?? null),
+      ]);
+    await app.page.frameLocator('iframe').locator('#full').click();
+    await until(() => app.reports.length > 0, 'the page’s full screen never answered');
+    assert.deepEqual(app.reports, ['entered']);
+    assert.deepEqual(await shown(), ['HTML', 'IFRAME']);
+    await frame.evaluate(() => document.exitFullscreen());
+    await app.page.waitForFunction(() => document.fullscreenElement === null);
+    assert.deepEqual(await shown(), [null, null]);
+    await app.close();
+  });
+
+  it('gives the page the keyboard once its cover is down, not before', async () => {
+    const keys = "document.addEventListener('keydown', (e) => fetch('/__report/key-' + e.key))";
+    const app = await open({ hosted: { '/login': { body: fixturePage('Login', keys) } } });
+    await app.page.waitForFunction(() => window.__loads.length === 1);
+    await app.page.keyboard.press('a');
+    await pageLive(app.page);
+    assert.equal(await app.page.evaluate(() => document.activeElement?.tagName), 'IFRAME');
+    await app.page.keyboard.press('b');
+    await until(() => app.reports.length > 0, 'no key reached the page');
+    assert.deepEqual(app.reports, ['key-b']);
+    await app.close();
+  });
+
+  it('goes back from a cold start at the register page to the login screen beneath', async () => {
+    const app = await openApp(browser(), { path: '/register' });
+    const login = '[data-testid="hosted-page"] iframe[title="Tavorin login page"]';
+    const register = 'iframe[title="Tavorin register page"]';
+    // The launch hands over beneath the page; the login page loads there.
+    await app.page.waitForSelector(login, { state: 'attached', timeout: 15000 });
+    await until(() => app.requests.includes('/login'), 'the login page never loaded');
+    await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 1500);
+    // The page on top keeps the keyboard.
+    assert.equal(
+      await app.page.evaluate(() => document.activeElement?.getAttribute('title')),
+      'Tavorin register page',
+    );
+    await app.page.goBack();
+    await app.page.waitForSelector(register, { state: 'detached' });
+    assert.equal(new URL(app.page.url()).pathname, '/login');
+    assert.equal(await app.page.locator('iframe').count(), 1);
+    assert.equal(await app.page.title(), 'Tavorin');
+    // Forward finds nothing to bring back; the login screen stays.
+    await app.page.goForward().catch(() => {});
+    await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 500);
+    assert.equal(new URL(app.page.url()).pathname, '/login');
+    assert.equal(await app.page.locator(register).count(), 0);
+    assert.deepEqual(app.requests, ['/register', '/login']);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('goes back from a cold start at the register page during the launch to the splash beneath', async () => {
+    const app = await openApp(browser(), { path: '/register' });
+    await app.page.waitForSelector('iframe[title="Tavorin register page"]');
+    await coverGone(app);
+    assert.equal(await app.page.locator('iframe[title="Tavorin login page"]').count(), 0);
+    await app.page.goBack();
+    await app.page.waitForSelector('iframe[title="Tavorin register page"]', { state: 'detached' });
+    assert.equal(new URL(app.page.url()).pathname, '/');
+    assert.ok(await app.page.locator('[data-testid="splash"]').isVisible());
+    // The launch goes on beneath and hands over to the login screen.
+    await app.page.waitForSelector('iframe[title="Tavorin login page"]', { timeout: 15000 });
+    await app.page.waitForSelector('[data-testid="splash"]', { state: 'detached' });
+    assert.equal(new URL(app.page.url()).pathname, '/login');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('opens the register page by its path', async () => {
     const app = await openApp(browser(), { path: '/register' });
     await app.page.waitForSelector('[data-testid="hosted-page"]');

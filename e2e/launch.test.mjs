@@ -21,6 +21,7 @@ import {
   HANDOVER_FADE_MS,
   HANDOVER_MS,
 } from './numbers.mjs';
+import { STAND_IN_PAGES } from './fixture-pages.mjs';
 
 // The app's timers and its first frames after them: a frame or two, as long
 // as the browser's main thread is not held up (a machine with every core busy
@@ -36,11 +37,8 @@ const GRADIENT_BANDS = [
 // Frame stamps are differences of doubles: equal times may differ by this much.
 const STAMP_EPSILON_MS = 0.001;
 
-const LOGIN_FIXTURE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
-<style>body{margin:0;font-family:sans-serif;background:#fff;padding:48px 24px}
-input,button{display:block;width:100%;box-sizing:border-box;margin:12px 0;padding:16px;border-radius:12px;font-size:16px}
-input{border:1px solid #E2E8F0}button{border:0;background:#667EEA;color:#fff;font-weight:600}</style></head>
-<body><h1>Sign in</h1><input placeholder="Email"><input placeholder="Password" type="password"><button>Sign in</button></body></html>`;
+// The demo's own login page, as the README's screenshot shows it.
+const LOGIN_FIXTURE = STAND_IN_PAGES['/login'];
 
 describe('launch sequence in the browser', () => {
   let browser;

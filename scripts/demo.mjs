@@ -1,20 +1,45 @@
-// `npm run demo`: a stand-in of the hosted app on 127.0.0.1 (the browser
-// tests' fixture pages), and the preview pointed at it, so the login screen
-// shows a page without the network.
+// `npm run demo`: a stand-in of the hosted app on this machine (the browser
+// tests' fixture pages, with a real sign-in), and the preview pointed at it,
+// so the login screen shows a page without the network.
 // Usage: node scripts/demo.mjs [--hosted-port N] [npm start flags, such as --port N]
+import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 
-import { STAND_IN_PAGES } from '../e2e/fixture-pages.mjs';
+import { accountPage, STAND_IN_PAGES, standInAsset } from '../e2e/fixture-pages.mjs';
 import { firstFreePort, isPortFree, parsePort } from './port.mjs';
 import { startPreview } from './start.mjs';
 
+// The stand-in is addressed as localhost, like the preview: the same site
+// on another port, so the framed page's cookies and storage are first-party.
+// On 127.0.0.1 it would be another site, and a browser keeps no session for
+// a third-party frame.
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8090;
 const NEVER_ANSWERED = '/never';
+export const SESSION_COOKIE = 'tavorin_session';
+
+const cookie = (header = '', name) =>
+  header
+    .split(';')
+    .map((part) => part.trim().split('='))
+    .find(([key]) => key === name)?.[1];
+
+async function formFields(req) {
+  let body = '';
+  for await (const chunk of req) {
+    body += chunk;
+    if (body.length > 10000) break;
+  }
+  return new URLSearchParams(body);
+}
 
 /** Serves the stand-in's pages; resolves to its origin. */
 export async function serveStandIn(port) {
-  const server = createServer((req, res) => {
+  // Who is signed in, by session id; forgotten when the demo stops.
+  const sessions = new Map();
+  const html = (res, status, body, headers = {}) =>
+    res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', ...headers }).end(body);
+  const handle = async (req, res) => {
     const { pathname } = new URL(req.url, `http://${HOST}`);
     // What a device check looks for: a request no page should have sent.
     if (req.method !== 'GET') console.log(`The stand-in received ${req.method} ${pathname}`);
@@ -24,22 +49,65 @@ export async function serveStandIn(port) {
       res.writeHead(302, { location: '/login' }).end();
       return;
     }
+    if (req.method === 'POST' && (pathname === '/login' || pathname === '/register')) {
+      const email = (await formFields(req)).get('email') ?? '';
+      const id = randomUUID();
+      sessions.set(id, email);
+      res
+        .writeHead(303, {
+          location: '/account',
+          'set-cookie': `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`,
+        })
+        .end();
+      return;
+    }
+    if (req.method === 'POST' && pathname === '/logout') {
+      sessions.delete(cookie(req.headers.cookie, SESSION_COOKIE));
+      res
+        .writeHead(303, {
+          location: '/login',
+          'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0`,
+        })
+        .end();
+      return;
+    }
+    if (pathname === '/account') {
+      html(res, 200, accountPage(sessions.get(cookie(req.headers.cookie, SESSION_COOKIE))));
+      return;
+    }
+    const asset = standInAsset(pathname);
+    if (asset) {
+      res.writeHead(200, { 'content-type': asset.type }).end(asset.body);
+      return;
+    }
     const body = STAND_IN_PAGES[pathname];
-    res
-      .writeHead(body ? 200 : 404, { 'content-type': 'text/html; charset=utf-8' })
-      .end(
-        body ?? `<!doctype html><title>Not found</title><p>The stand-in has no ${pathname}.</p>`,
-      );
+    html(
+      res,
+      body ? 200 : 404,
+      body ?? `<!doctype html><title>Not found</title><p>The stand-in has no ${pathname}.</p>`,
+    );
+  };
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => res.writeHead(500).end());
   });
   await new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, HOST, done);
   });
+  const { port: bound } = server.address();
+  // localhost may resolve to ::1 first: answer there too where it exists.
+  const six = createServer((req, res) => server.emit('request', req, res));
+  await new Promise((done) => {
+    six.once('error', done);
+    six.listen(bound, '::1', done);
+  });
   return {
-    origin: `http://${HOST}:${server.address().port}`,
+    origin: `http://localhost:${bound}`,
     close: () => {
       server.closeAllConnections();
       server.close();
+      six.closeAllConnections();
+      six.close();
     },
   };
 }

@@ -5,6 +5,8 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
+import { hostedAppHost } from './hosted-host.mjs';
+import { framingWarning } from './framing.mjs';
 import { firstFreePort, isPortFree, parsePort } from './port.mjs';
 
 const DEFAULT_PORT = 8081;
@@ -106,6 +108,14 @@ export async function startPreview(args, env = {}) {
     process.on(signal, () => child.kill(signal));
   }
   child.on('exit', (code) => process.exit(code ?? 1));
+
+  // The page the login screen frames, as the app finds it; said once, if at all.
+  const hosted =
+    (env.EXPO_PUBLIC_HOSTED_ORIGIN ?? process.env.EXPO_PUBLIC_HOSTED_ORIGIN)?.replace(/\/+$/, '') ||
+    `https://${hostedAppHost()}`;
+  framingWarning(`${hosted}/login`, `http://localhost:${port}`).then((line) => {
+    if (line) console.log(line);
+  });
 
   if (await waitUntilServing(port, child)) {
     const url = `http://localhost:${port}`;

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
 
@@ -6,6 +6,7 @@ import { HANDOVER_TRANSITION, handoverAt } from './navigation/handover';
 import type { LinkBuffer } from './navigation/link-buffer';
 import { linkingWith } from './navigation/linking';
 import { navigationTheme } from './navigation/navigation-theme';
+import { usePreviewHistory } from './navigation/preview-history';
 import type { RootStackParamList } from './navigation/routes';
 import {
   createScreenVisibility,
@@ -55,6 +56,8 @@ export function RootNavigator({ theme, documentTitle, links, onReady }: RootNavi
   // Mutes the logo of a screen another one covers.
   const [visibility] = useState(createScreenVisibility);
   const [linking] = useState(() => linkingWith(links));
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  usePreviewHistory(navigation);
   const title = useMemo(() => ({ formatter: () => documentTitle }), [documentTitle]);
   const ready = () => {
     links.ready();
@@ -63,6 +66,7 @@ export function RootNavigator({ theme, documentTitle, links, onReady }: RootNavi
 
   return (
     <NavigationContainer
+      ref={navigation}
       theme={navigationTheme(theme)}
       linking={linking}
       documentTitle={title}

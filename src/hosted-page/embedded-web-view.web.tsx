@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
+import { FRAME_PERMISSIONS, frameSandbox } from './frame-sandbox';
 import { createPageEventAdapter, deliverPageEvent, type PageEvent } from './page-events';
 
 const FRAME_STYLE = {
@@ -14,7 +15,8 @@ const FRAME_STYLE = {
 /**
  * The browser preview's web view: an iframe. Its request is the page start
  * and its load event the page finish; a browser reports no start for later
- * navigations inside the frame.
+ * navigations inside the frame. The sandbox keeps the page from navigating
+ * the app's window; the page may use full screen, as on the phone.
  */
 export function EmbeddedWebView({
   url,
@@ -25,6 +27,8 @@ export function EmbeddedWebView({
 }: EmbeddedWebViewProps) {
   const [src] = useState(url);
   const [adapter] = useState(() => createPageEventAdapter('web', url));
+  const [sandbox] = useState(() => frameSandbox(url, window.location.origin));
+  const frame = useRef<HTMLIFrameElement>(null);
 
   const report = (event: PageEvent | null) =>
     deliverPageEvent(event, { onPageStarted, onPageFinished });
@@ -39,10 +43,21 @@ export function EmbeddedWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // As on the phone, the page has the keyboard once its cover is down. (A
+  // screen beneath another is hidden, and its frame takes no focus.)
+  useEffect(() => {
+    const element = frame.current;
+    if (covered || !element) return;
+    element.focus({ preventScroll: true });
+  }, [covered]);
+
   return (
     <iframe
+      ref={frame}
       src={src}
       title={title}
+      sandbox={sandbox}
+      allow={FRAME_PERMISSIONS}
       style={FRAME_STYLE}
       // Under the cover the page is out of reach of screen readers and the keyboard too.
       inert={covered}
