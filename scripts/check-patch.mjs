@@ -449,6 +449,7 @@ async function applePolicyTests(library, out) {
     '-Wall',
     '-Wextra',
     '-Werror',
+    '-Wno-unused-parameter', // a planted fault may leave one unread
     '-I',
     path.join(library, 'apple'),
     '-o',
@@ -960,6 +961,125 @@ const PLANTS = [
       to: '  exitFullScreen: (viewRef: React.ElementRef<HostComponent<NativeProps>>) => void;\n  reloadFromOrigin: (viewRef: React.ElementRef<HostComponent<NativeProps>>) => void;',
     },
     fails: 'javac, new architecture',
+  },
+  {
+    what: "onCreateWindow's gesture refusal dropped",
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebChromeClient.java`,
+    from: '        if (!TavorinWebPolicy.opensWindow(isUserGesture)) return false; // tavorin: a window the person did not ask for opens nothing\n',
+    to: '',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: onCreateWindow: a window not opened from a gesture',
+  },
+  {
+    what: 'a second window no longer frees the first',
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebChromeClient.java`,
+    from: 'if (mPendingWindow != null) mPendingWindow.close();',
+    to: '',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: onCreateWindow: at most one window waits',
+  },
+  {
+    what: 'a blank window kept for 6 s',
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'WINDOW_LIFETIME_MS = 5000;',
+    to: 'WINDOW_LIFETIME_MS = 6000;',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: onCreateWindow: a window left without an address',
+  },
+  {
+    what: "a new window's requests sent to the network (shouldInterceptRequest answers null)",
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebChromeClient.java`,
+    from: 'return TavorinWebPolicy.emptyResponse(); // tavorin: nothing the window asks for is sent',
+    to: 'return null;',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: new window: every request gets an empty response',
+  },
+  {
+    what: "the request's frame and gesture swapped for shouldStartLoad",
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'return new RequestFacts(request.isForMainFrame(), request.hasGesture());',
+    to: 'return new RequestFacts(request.hasGesture(), request.isForMainFrame());',
+    fails:
+      "JVM, TavorinWebPolicy and the patched clients: shouldStartLoad: the request's frame and gesture",
+  },
+  {
+    what: 'Android loads when JS is late again (fails open)',
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'return scheme == null || !SHOWN_IN_PAGE.contains(scheme);',
+    to: 'return false;',
+    fails: 'JVM, TavorinWebPolicy and the patched clients: shouldStartLoad unanswered in 250 ms',
+  },
+  {
+    what: 'tel added to what loads unanswered',
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'Arrays.asList("http", "https", "about", "data", "blob")',
+    to: 'Arrays.asList("http", "https", "about", "data", "blob", "tel")',
+    fails: 'Android: what loads when JS does not answer in time',
+  },
+  {
+    what: 'each chooser deletes the earlier captures again',
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebViewModuleImpl.java`,
+    from: '    public boolean startPhotoPickerIntent(final String[] acceptTypes, final boolean allowMultiple, final ValueCallback<Uri[]> callback, final boolean isCaptureEnabled) {\n',
+    to: '    public boolean startPhotoPickerIntent(final String[] acceptTypes, final boolean allowMultiple, final ValueCallback<Uri[]> callback, final boolean isCaptureEnabled) {\n        TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesRoot(mContext.getCacheDir()));\n',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: captures: opening choosers deletes nothing',
+  },
+  {
+    what: "a new page deletes every web view's captures",
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebViewClient.java`,
+    from: 'TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesDir(webView.getContext().getCacheDir(), ((RNCWebView) webView).mCapturesOwner));',
+    to: 'TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesRoot(webView.getContext().getCacheDir()));',
+    fails:
+      "JVM, TavorinWebPolicy and the patched clients: captures: a new main-frame page deletes that web view's",
+  },
+  {
+    what: 'a destroyed web view keeps its captures',
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebView.java`,
+    from: '        TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesDir(getContext().getCacheDir(), mCapturesOwner));',
+    to: '',
+    fails: 'JVM, TavorinWebPolicy and the patched clients: captures: destroying a web view',
+  },
+  {
+    what: 'the iOS top frame forced (isMainFrame always YES)',
+    file: `apple/TavorinWebPolicy.h`,
+    from: 'return hasTargetFrame && targetIsMainFrame;',
+    to: 'return true;',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: frame',
+  },
+  {
+    what: 'the iOS scheme compared by prefix (httpx passes)',
+    file: `apple/TavorinWebPolicy.h`,
+    from: '    if (c != *lower) return false;',
+    to: "    if (*lower == '\\0') return true;\n    if (c != *lower) return false;",
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: scheme',
+  },
+  {
+    what: 'an iOS window with no address opened',
+    file: `apple/TavorinWebPolicy.h`,
+    from: "return address != 0 && address[0] != '\\0' && TavorinIsWebScheme(scheme)",
+    to: 'return TavorinIsWebScheme(scheme)',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: new window: only a GET',
+  },
+  {
+    what: 'iOS taps counted for 5 s',
+    file: `apple/TavorinWebPolicy.h`,
+    from: '#define TAVORIN_TAP_WINDOW_S 1.0',
+    to: '#define TAVORIN_TAP_WINDOW_S 5.0',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: gesture',
+  },
+  {
+    what: "isTopFrameActivation from the frame being navigated's side (source frame ignored)",
+    file: `apple/TavorinWebPolicy.h`,
+    from: 'return hasSourceFrame && sourceIsMainFrame && TavorinHasGesture(now, lastTap);',
+    to: 'return TavorinHasGesture(now, lastTap);',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: isTopFrameActivation',
+  },
+  {
+    what: 'isTopFrameActivation not copied into the codegen event (RNCWebView.mm)',
+    file: `apple/RNCWebView.mm`,
+    from: ']), // tavorin: same\n                    .isTopFrameActivation = static_cast<bool>([[dictionary valueForKey:@"isTopFrameActivation"] boolValue]) // tavorin: same',
+    to: ']) // tavorin: same',
+    fails: 'iOS: RNCWebView.mm copies every field',
   },
 ];
 
