@@ -20,6 +20,10 @@ const STUBS = path.join(ROOT, 'scripts/native-stubs');
 const LIBRARY = path.join(ROOT, 'node_modules/react-native-webview');
 const PATCH = path.join(ROOT, 'patches/react-native-webview+13.16.1.patch');
 const PACKAGE_DIR = 'com/reactnativecommunity/webview';
+// The patch's rules run off the device: JVM cases against the stubs, C cases built for this machine.
+const POLICY_TESTS = path.join(ROOT, 'scripts/native-tests');
+// The app's own list of what the web view shows itself, which Android's unanswered default follows.
+const NAVIGATION_POLICY = path.join(ROOT, 'src/hosted-page/navigation-policy.ts');
 
 // Pristine lines Debian's kotlinc 1.3 cannot read, rewritten to their 1.3 equivalent. Each
 // must match exactly `count` times, so a changed line fails here instead of going unchecked.
@@ -338,6 +342,159 @@ function checkEvents(component, probes) {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The patch's rules, run: one result per case the test program prints ("ok\tNAME", "FAIL\tNAME\twhy").
+
+function caseResults(prefix, run, what) {
+  const lines = clean(run.out).split('\n');
+  const cases = lines
+    .map((line) => /^(ok|FAIL)\t([^\t]*)(?:\t(.*))?$/.exec(line))
+    .filter(Boolean)
+    .map(([, verdict, name, why]) => ({
+      name: `${prefix}: ${name}`,
+      ok: verdict === 'ok',
+      detail: why ?? '',
+    }));
+  if (cases.length === 0 || (run.code !== 0 && cases.every((c) => c.ok))) {
+    cases.push({ name: `${prefix}: ${what} ran`, ok: false, detail: errorsOnly(run.out) });
+  }
+  return cases;
+}
+
+async function androidPolicyTests(compiled, out) {
+  const classes = path.join(out, 'policy-tests');
+  const sources = files(path.join(POLICY_TESTS, 'android'), '.java');
+  const javac = await run('javac', [
+    '--release',
+    '11',
+    '-nowarn',
+    '-cp',
+    compiled.classpath.join(':'),
+    '-d',
+    classes,
+    ...sources,
+  ]);
+  const prefix = 'JVM, TavorinWebPolicy and the patched clients';
+  if (javac.code !== 0)
+    return [
+      { name: `${prefix}: the tests compile`, ok: false, detail: errorsOnly(clean(javac.out)) },
+    ];
+  const classpath = [...compiled.classpath, classes].join(':');
+  const main = 'com.reactnativecommunity.webview.TavorinWebPolicyTest';
+  const results = caseResults(prefix, await run('java', ['-cp', classpath, main]), 'the JVM cases');
+  results.push(
+    await shownInPageInStep(await run('java', ['-cp', classpath, main, '--shown-in-page'])),
+  );
+  return results;
+}
+
+// SHOWN_IN_PAGE in navigation-policy.ts: the schemes as written in the set's literal.
+function appShownInPage() {
+  const ts = require('typescript');
+  const source = ts.createSourceFile(
+    NAVIGATION_POLICY,
+    fs.readFileSync(NAVIGATION_POLICY, 'utf8'),
+    ts.ScriptTarget.Latest,
+  );
+  let found = null;
+  const visit = (node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      node.name.getText(source) === 'SHOWN_IN_PAGE' &&
+      node.initializer &&
+      ts.isNewExpression(node.initializer) &&
+      node.initializer.arguments?.length === 1 &&
+      ts.isArrayLiteralExpression(node.initializer.arguments[0])
+    ) {
+      const items = node.initializer.arguments[0].elements;
+      if (items.every(ts.isStringLiteral)) found = items.map((item) => item.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+async function shownInPageInStep(java) {
+  const name =
+    "Android: what loads when JS does not answer in time (TavorinWebPolicy.SHOWN_IN_PAGE) is navigation-policy.ts's SHOWN_IN_PAGE";
+  const app = appShownInPage();
+  if (!app)
+    return {
+      name,
+      ok: false,
+      detail: `no SHOWN_IN_PAGE = new Set([...strings]) in ${NAVIGATION_POLICY}`,
+    };
+  if (java.code !== 0) return { name, ok: false, detail: clean(java.out) };
+  const native = new Set(clean(java.out).split(/\s+/).filter(Boolean));
+  const problems = [
+    ...difference(new Set(app), native).map(
+      (scheme) => `${scheme}: in the app's set, not the native one`,
+    ),
+    ...difference(native, new Set(app)).map(
+      (scheme) => `${scheme}: in the native set, not the app's`,
+    ),
+  ];
+  return {
+    name: `${name} (${[...app].sort().join(', ')})`,
+    ok: problems.length === 0,
+    detail: problems.join('\n'),
+  };
+}
+
+async function applePolicyTests(library, out) {
+  const binary = path.join(out, 'tavorin-web-policy-test');
+  const prefix = 'clang, host C, apple/TavorinWebPolicy.h';
+  const build = await run('clang', [
+    '-std=c11',
+    '-Wall',
+    '-Wextra',
+    '-Werror',
+    '-Wno-unused-parameter', // a planted fault may leave one unread
+    '-I',
+    path.join(library, 'apple'),
+    '-o',
+    binary,
+    path.join(POLICY_TESTS, 'ios/tavorin-web-policy-test.c'),
+  ]);
+  if (build.code !== 0)
+    return [{ name: `${prefix}: the tests compile`, ok: false, detail: errorsOnly(build.out) }];
+  return caseResults(prefix, await run(binary, []), 'the C cases');
+}
+
+// RNCWebView.mm copies the shouldStartLoad dictionary into the generated struct field by field;
+// the check above compiles only the file's command section, so a field the definition gained but
+// the copy lacks (it would reach JS as false on iOS) is looked for here.
+function shouldStartLoadFields(library) {
+  const name =
+    'iOS: RNCWebView.mm copies every field of the generated OnShouldStartLoadWithRequest (isMainFrame, hasGesture, isTopFrameActivation among them)';
+  const emitter = require('@react-native/codegen/lib/generators/components/GenerateEventEmitterH.js');
+  const { TypeScriptParser } = require('@react-native/codegen/lib/parsers/typescript/parser');
+  const { modules } = new TypeScriptParser().parseFile(
+    path.join(library, 'src/RNCWebViewNativeComponent.ts'),
+  );
+  const header = [...emitter.generate('RNCWebViewSpec', { modules }, '', false, '').values()][0];
+  const struct = /struct OnShouldStartLoadWithRequest \{([\s\S]*?)\};/.exec(header)?.[1] ?? '';
+  const declared = [...struct.matchAll(/^\s*\S+ (\w+);$/gm)].map((match) => match[1]);
+  const mm = fs.readFileSync(path.join(library, 'apple/RNCWebView.mm'), 'utf8');
+  const start = mm.indexOf('OnShouldStartLoadWithRequest data = {');
+  const block = start === -1 ? '' : mm.slice(start, mm.indexOf('};', start));
+  const filled = [...block.matchAll(/^\s*\.(\w+) =/gm)].map((match) => match[1]);
+  const missing = difference(new Set(declared), new Set(filled));
+  const extra = difference(new Set(filled), new Set(declared));
+  return {
+    name,
+    ok: declared.length > 0 && missing.length === 0 && extra.length === 0,
+    detail: [
+      missing.length ? `not copied: ${missing.join(', ')}` : '',
+      extra.length ? `not in the definition: ${extra.join(', ')}` : '',
+      declared.length ? '' : 'the generated struct was not found',
+    ]
+      .filter(Boolean)
+      .join('\n'),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Warnings: those the patched sources get and the pristine ones do not, by file, message and
 // source line (line numbers move with the patch).
 
@@ -456,6 +613,7 @@ async function androidChecks(library, out, { pristine, component }) {
       ok: events.length === 0,
       detail: events.join('\n'),
     });
+    results.push(...(await androidPolicyTests(compiled.old, path.join(out, 'old'))));
   }
 
   const unbuilt = pristine
@@ -632,7 +790,11 @@ async function appleChecks(library, out, { pristine, component }) {
       }),
     );
   }
-  const [patched, before] = await Promise.all(jobs);
+  const [patched, before, policy] = await Promise.all([
+    ...jobs,
+    ...(pristine ? [] : [Promise.resolve(undefined)]),
+    applePolicyTests(library, out),
+  ]);
   results.push({
     name: 'clang, iOS: apple/RNCWebViewImpl.m, the whole file (Objective-C, ARC, arm64-apple-ios15.1)',
     ok: patched.impl.code === 0,
@@ -644,6 +806,8 @@ async function appleChecks(library, out, { pristine, component }) {
     ok: patched.commands.code === 0,
     detail: patched.commands.code === 0 ? '' : errorsOnly(patched.commands.out),
   });
+  results.push(shouldStartLoadFields(library));
+  results.push(...policy);
   if (before && (before.impl.code !== 0 || before.commands.code !== 0)) {
     results.push({
       name: 'iOS: the pristine sources compile, to compare warnings with',
@@ -797,6 +961,125 @@ const PLANTS = [
       to: '  exitFullScreen: (viewRef: React.ElementRef<HostComponent<NativeProps>>) => void;\n  reloadFromOrigin: (viewRef: React.ElementRef<HostComponent<NativeProps>>) => void;',
     },
     fails: 'javac, new architecture',
+  },
+  {
+    what: "onCreateWindow's gesture refusal dropped",
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebChromeClient.java`,
+    from: '        if (!TavorinWebPolicy.opensWindow(isUserGesture)) return false; // tavorin: a window the person did not ask for opens nothing\n',
+    to: '',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: onCreateWindow: a window not opened from a gesture',
+  },
+  {
+    what: 'a second window no longer frees the first',
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebChromeClient.java`,
+    from: 'if (mPendingWindow != null) mPendingWindow.close();',
+    to: '',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: onCreateWindow: at most one window waits',
+  },
+  {
+    what: 'a blank window kept for 6 s',
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'WINDOW_LIFETIME_MS = 5000;',
+    to: 'WINDOW_LIFETIME_MS = 6000;',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: onCreateWindow: a window left without an address',
+  },
+  {
+    what: "a new window's requests sent to the network (shouldInterceptRequest answers null)",
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebChromeClient.java`,
+    from: 'return TavorinWebPolicy.emptyResponse(); // tavorin: nothing the window asks for is sent',
+    to: 'return null;',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: new window: every request gets an empty response',
+  },
+  {
+    what: "the request's frame and gesture swapped for shouldStartLoad",
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'return new RequestFacts(request.isForMainFrame(), request.hasGesture());',
+    to: 'return new RequestFacts(request.hasGesture(), request.isForMainFrame());',
+    fails:
+      "JVM, TavorinWebPolicy and the patched clients: shouldStartLoad: the request's frame and gesture",
+  },
+  {
+    what: 'Android loads when JS is late again (fails open)',
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'return scheme == null || !SHOWN_IN_PAGE.contains(scheme);',
+    to: 'return false;',
+    fails: 'JVM, TavorinWebPolicy and the patched clients: shouldStartLoad unanswered in 250 ms',
+  },
+  {
+    what: 'tel added to what loads unanswered',
+    file: `android/src/main/java/${PACKAGE_DIR}/TavorinWebPolicy.java`,
+    from: 'Arrays.asList("http", "https", "about", "data", "blob")',
+    to: 'Arrays.asList("http", "https", "about", "data", "blob", "tel")',
+    fails: 'Android: what loads when JS does not answer in time',
+  },
+  {
+    what: 'each chooser deletes the earlier captures again',
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebViewModuleImpl.java`,
+    from: '    public boolean startPhotoPickerIntent(final String[] acceptTypes, final boolean allowMultiple, final ValueCallback<Uri[]> callback, final boolean isCaptureEnabled) {\n',
+    to: '    public boolean startPhotoPickerIntent(final String[] acceptTypes, final boolean allowMultiple, final ValueCallback<Uri[]> callback, final boolean isCaptureEnabled) {\n        TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesRoot(mContext.getCacheDir()));\n',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: captures: opening choosers deletes nothing',
+  },
+  {
+    what: "a new page deletes every web view's captures",
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebViewClient.java`,
+    from: 'TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesDir(webView.getContext().getCacheDir(), ((RNCWebView) webView).mCapturesOwner));',
+    to: 'TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesRoot(webView.getContext().getCacheDir()));',
+    fails:
+      "JVM, TavorinWebPolicy and the patched clients: captures: a new main-frame page deletes that web view's",
+  },
+  {
+    what: 'a destroyed web view keeps its captures',
+    file: `android/src/main/java/${PACKAGE_DIR}/RNCWebView.java`,
+    from: '        TavorinWebPolicy.deleteCaptures(TavorinWebPolicy.capturesDir(getContext().getCacheDir(), mCapturesOwner));',
+    to: '',
+    fails: 'JVM, TavorinWebPolicy and the patched clients: captures: destroying a web view',
+  },
+  {
+    what: 'the iOS top frame forced (isMainFrame always YES)',
+    file: `apple/TavorinWebPolicy.h`,
+    from: 'return hasTargetFrame && targetIsMainFrame;',
+    to: 'return true;',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: frame',
+  },
+  {
+    what: 'the iOS scheme compared by prefix (httpx passes)',
+    file: `apple/TavorinWebPolicy.h`,
+    from: '    if (c != *lower) return false;',
+    to: "    if (*lower == '\\0') return true;\n    if (c != *lower) return false;",
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: scheme',
+  },
+  {
+    what: 'an iOS window with no address opened',
+    file: `apple/TavorinWebPolicy.h`,
+    from: "return address != 0 && address[0] != '\\0' && TavorinIsWebScheme(scheme)",
+    to: 'return TavorinIsWebScheme(scheme)',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: new window: only a GET',
+  },
+  {
+    what: 'iOS taps counted for 5 s',
+    file: `apple/TavorinWebPolicy.h`,
+    from: '#define TAVORIN_TAP_WINDOW_S 1.0',
+    to: '#define TAVORIN_TAP_WINDOW_S 5.0',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: gesture',
+  },
+  {
+    what: "isTopFrameActivation from the frame being navigated's side (source frame ignored)",
+    file: `apple/TavorinWebPolicy.h`,
+    from: 'return hasSourceFrame && sourceIsMainFrame && TavorinHasGesture(now, lastTap);',
+    to: 'return TavorinHasGesture(now, lastTap);',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: isTopFrameActivation',
+  },
+  {
+    what: 'isTopFrameActivation not copied into the codegen event (RNCWebView.mm)',
+    file: `apple/RNCWebView.mm`,
+    from: ']), // tavorin: same\n                    .isTopFrameActivation = static_cast<bool>([[dictionary valueForKey:@"isTopFrameActivation"] boolValue]) // tavorin: same',
+    to: ']) // tavorin: same',
+    fails: 'iOS: RNCWebView.mm copies every field',
   },
 ];
 

@@ -72,4 +72,77 @@ describe('native patch of react-native-webview', () => {
   ])('%s has %s', (file, line) => {
     expect(readFileSync(join(android, file), 'utf8')).toContain(line);
   });
+
+  // The wiring that hands each decision to the patch's pure functions (TavorinWebPolicy.h and
+  // .java, run by check:patch); a line here changed means a decision no longer goes through them.
+  const library = dirname(require.resolve('react-native-webview/package.json'));
+  const source = (file: string) => readFileSync(join(library, file), 'utf8');
+  it.each([
+    [
+      'apple/RNCWebViewImpl.m',
+      '@"isMainFrame": @(TavorinIsMainFrame(hasTargetFrame, navigationAction.targetFrame.isMainFrame))',
+    ],
+    ['apple/RNCWebViewImpl.m', '@"hasGesture": @(TavorinHasGesture(now, _lastTapUptime))'],
+    [
+      'apple/RNCWebViewImpl.m',
+      '@"isTopFrameActivation": @(TavorinIsTopFrameActivation(navigationAction.sourceFrame != nil, navigationAction.sourceFrame.isMainFrame, now, _lastTapUptime))',
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      'BOOL handsOn = TavorinHandsOnWindow(url.absoluteString.UTF8String, url.scheme.UTF8String, navigationAction.request.HTTPMethod.UTF8String, [self personAskedForWindow]);',
+    ],
+    [
+      'apple/RNCWebViewImpl.m',
+      'if (!TavorinHandsOnWindow(request.URL.absoluteString.UTF8String, request.URL.scheme.UTF8String, request.HTTPMethod.UTF8String, [self personAskedForWindow])) return;',
+    ],
+    // The signal is a recognised tap that only watches: WebKit's own recognisers still decide.
+    ['apple/RNCWebViewImpl.m', '[_webView addGestureRecognizer:_tapRecognizer];'],
+    ['apple/RNCWebViewImpl.m', '_tapRecognizer.cancelsTouchesInView = NO;'],
+    ['apple/RNCWebViewImpl.m', 'if (gestureRecognizer == _tapRecognizer) return YES;'],
+    ['apple/RNCWebViewImpl.m', 'if (recognizer.state == UIGestureRecognizerStateRecognized) {'],
+    [
+      'apple/RNCWebViewImpl.m',
+      'completionHandler(NSURLSessionAuthChallengeCancelAuthenticationChallenge, nil);',
+    ],
+    [
+      'apple/RNCWebView.mm',
+      '.isTopFrameActivation = static_cast<bool>([[dictionary valueForKey:@"isTopFrameActivation"] boolValue])',
+    ],
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+      'event.putDouble("answerBy", System.currentTimeMillis() + SHOULD_OVERRIDE_URL_LOADING_TIMEOUT);',
+    ],
+    ['src/WebView.android.tsx', 'if (isPastAnswerDeadline(rest.nativeEvent, Date.now())) return;'],
+  ])('%s has %s', (file, line) => {
+    expect(source(file)).toContain(line);
+  });
+
+  it("counts no touch's start as a tap on iOS (a scroll or a pinch begins with one)", () => {
+    expect(source('apple/RNCWebViewImpl.m')).not.toMatch(/hitTest:\(CGPoint\)point withEvent:/);
+  });
+
+  it('decides natively on Android both when JavaScript is late and when the wait is interrupted', () => {
+    const client = source(
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    );
+    expect(client.split('return TavorinWebPolicy.overridesUnanswered(url);')).toHaveLength(3);
+    expect(client).not.toMatch(/removeLock\(lockIdentifier\);\s*return false;/);
+  });
+});
+
+describe("react-native-webview's late answer on Android", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { isPastAnswerDeadline } = require('react-native-webview/src/WebViewShared') as {
+    isPastAnswerDeadline: (nativeEvent: object, now: number) => boolean;
+  };
+
+  it.each([
+    ['before the deadline', { answerBy: 1000 }, 999, false],
+    ['at the deadline', { answerBy: 1000 }, 1000, false],
+    ['a millisecond after it, when Android has decided', { answerBy: 1000 }, 1001, true],
+    ['with no deadline (iOS, or the debugger fallback)', {}, 1e15, false],
+    ['with a deadline that is not a number', { answerBy: '1000' }, 1e15, false],
+  ])('is handled %s', (_, nativeEvent, now, late) => {
+    expect(isPastAnswerDeadline(nativeEvent, now)).toBe(late);
+  });
 });

@@ -9,6 +9,8 @@ NS_ASSUME_NONNULL_BEGIN
 
 typedef struct UIEdgeInsets { CGFloat top, left, bottom, right; } UIEdgeInsets;
 UIKIT_EXTERN const UIEdgeInsets UIEdgeInsetsZero;
+UIKIT_EXTERN BOOL UIAccessibilityIsVoiceOverRunning(void);
+UIKIT_EXTERN BOOL UIAccessibilityIsSwitchControlRunning(void);
 static inline UIEdgeInsets UIEdgeInsetsMake(CGFloat top, CGFloat left, CGFloat bottom, CGFloat right) {
   UIEdgeInsets insets = {top, left, bottom, right};
   return insets;
@@ -65,6 +67,7 @@ typedef NS_ENUM(NSInteger, UIGestureRecognizerState) {
   UIGestureRecognizerStateEnded,
   UIGestureRecognizerStateCancelled,
   UIGestureRecognizerStateFailed,
+  UIGestureRecognizerStateRecognized = UIGestureRecognizerStateEnded,
 };
 typedef NS_OPTIONS(NSUInteger, UIControlEvents) { UIControlEventValueChanged = 1 << 12 };
 typedef NS_ENUM(NSInteger, UIAlertControllerStyle) { UIAlertControllerStyleActionSheet = 0, UIAlertControllerStyleAlert };
@@ -289,6 +292,8 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @property (nonatomic, getter=isEnabled) BOOL enabled;
 @property (nullable, nonatomic, readonly) UIView *view;
 @property (nonatomic) BOOL cancelsTouchesInView;
+@property (nonatomic) BOOL delaysTouchesBegan;
+@property (nonatomic) BOOL delaysTouchesEnded;
 - (CGPoint)locationInView:(nullable UIView *)view;
 - (void)requireGestureRecognizerToFail:(UIGestureRecognizer *)otherGestureRecognizer;
 @end
@@ -297,6 +302,10 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 - (BOOL)gestureRecognizerShouldBegin:(UIGestureRecognizer *)gestureRecognizer;
 - (BOOL)gestureRecognizer:(UIGestureRecognizer *)gestureRecognizer
     shouldRecognizeSimultaneouslyWithGestureRecognizer:(UIGestureRecognizer *)otherGestureRecognizer;
+@end
+@interface UITapGestureRecognizer : UIGestureRecognizer
+@property (nonatomic) NSUInteger numberOfTapsRequired;
+@property (nonatomic) NSUInteger numberOfTouchesRequired;
 @end
 @interface UILongPressGestureRecognizer : UIGestureRecognizer
 @property (nonatomic) NSUInteger numberOfTouchesRequired;

@@ -9,8 +9,9 @@ import android.os.Looper;
 import java.io.File;
 
 public class ContextWrapper extends Context {
-    public ContextWrapper(Context base) {}
-    public Context getBaseContext() { return null; }
+    private final Context mBase; // as android.jar: calls go to the base context
+    public ContextWrapper(Context base) { mBase = base; }
+    public Context getBaseContext() { return mBase; }
     @Override public Resources getResources() { return null; }
     @Override public PackageManager getPackageManager() { return null; }
     @Override public Looper getMainLooper() { return null; }
@@ -18,7 +19,7 @@ public class ContextWrapper extends Context {
     @Override public String getPackageName() { return null; }
     @Override public ApplicationInfo getApplicationInfo() { return null; }
     @Override public File getFilesDir() { return null; }
-    @Override public File getCacheDir() { return null; }
+    @Override public File getCacheDir() { return mBase == null ? null : mBase.getCacheDir(); }
     @Override public File getExternalFilesDir(String type) { return null; }
     @Override public File getExternalCacheDir() { return null; }
     @Override public void startActivity(Intent intent) {}

@@ -22,8 +22,9 @@ public class View {
     @Deprecated public static final int SYSTEM_UI_FLAG_IMMERSIVE = 0x00000800;
     @Deprecated public static final int SYSTEM_UI_FLAG_IMMERSIVE_STICKY = 0x00001000;
 
-    public View(Context context) {}
-    public Context getContext() { return null; }
+    private final Context mContext; // as android.jar: the context the view was made with
+    public View(Context context) { mContext = context; }
+    public Context getContext() { return mContext; }
     public int getId() { return 0; }
     public void setId(int id) {}
     public final ViewParent getParent() { return null; }

@@ -46,7 +46,8 @@ public class WebView extends android.widget.AbsoluteLayout {
     public Bitmap getFavicon() { return null; }
 
     public class WebViewTransport {
-        public synchronized void setWebView(WebView webview) {}
-        public synchronized WebView getWebView() { return null; }
+        private WebView mWebview; // as android.jar: holds the new window's view
+        public synchronized void setWebView(WebView webview) { mWebview = webview; }
+        public synchronized WebView getWebView() { return mWebview; }
     }
 }

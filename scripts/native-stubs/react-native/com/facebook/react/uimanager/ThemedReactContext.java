@@ -6,8 +6,9 @@ import com.facebook.react.bridge.*;
 // Stub: the members the library uses, with the JVM signatures of React Native 0.85
 // (node_modules/react-native/ReactAndroid).
 public class ThemedReactContext extends ReactContext {
-    public ThemedReactContext(ReactApplicationContext reactApplicationContext, Context base, String moduleName, int surfaceId) { super(base); }
-    public final ReactApplicationContext getReactApplicationContext() { return null; }
+    private final ReactApplicationContext mReactApplicationContext; // as React Native's
+    public ThemedReactContext(ReactApplicationContext reactApplicationContext, Context base, String moduleName, int surfaceId) { super(base); mReactApplicationContext = reactApplicationContext; }
+    public final ReactApplicationContext getReactApplicationContext() { return mReactApplicationContext; }
     public final String getModuleName() { return null; }
     public final int getSurfaceId() { return 0; }
     @Override public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) { return null; }
