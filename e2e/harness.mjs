@@ -153,7 +153,7 @@ export async function closeServer() {
 
 /**
  * Opens the app at `path`. `hosted` maps a hosted path to its answer:
- * `{ body, status = 200, delayMs = 0, fail = false, hang = false }`; a hanging
+ * `{ body, status = 200, headers, delayMs = 0, fail = false, hang = false }`; a hanging
  * answer never comes.
  */
 export async function openApp(browser, { path = '/', hosted = {}, viewport } = {}) {
@@ -181,6 +181,7 @@ export async function openApp(browser, { path = '/', hosted = {}, viewport } = {
       return route.fulfill({
         status: answer.status ?? 200,
         contentType: 'text/html',
+        headers: answer.headers,
         body: answer.body ?? fixturePage(target.pathname),
       });
     }

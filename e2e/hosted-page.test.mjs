@@ -170,6 +170,37 @@ describe('hosted page view in the browser', () => {
     await app.close();
   });
 
+  it('ignores the page’s downloads, and lets a window it opens leave the sandbox', async () => {
+    // The new window's page downloads a statement: a sandboxed window could not.
+    const link = `<a id="statement" href="${HOSTED}/statements" target="_blank">statements</a>
+      <a id="save" href="${HOSTED}/statement">save</a>`;
+    const app = await open({
+      hosted: {
+        '/login': { body: fixturePage('Login').replace('<script>', `${link}<script>`) },
+        '/statements': { body: fixturePage('Statements', "location = '/statement'") },
+        '/statement': {
+          body: 'statement',
+          headers: { 'content-disposition': 'attachment; filename="statement.txt"' },
+        },
+      },
+    });
+    await pageLive(app.page);
+    // In the page itself a download is ignored, as on the phone.
+    const downloads = [];
+    app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
+    await app.page.frameLocator('iframe').locator('#save').click();
+    await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 1000);
+    assert.deepEqual(downloads, []);
+    const [opened] = await Promise.all([
+      app.context.waitForEvent('page'),
+      app.page.frameLocator('iframe').locator('#statement').click(),
+    ]);
+    const download = await opened.waitForEvent('download', { timeout: 5000 });
+    assert.equal(download.suggestedFilename(), 'statement.txt');
+    await opened.close();
+    await app.close();
+  });
+
   it('keeps the app’s window when the page tries to navigate it, even from a tap', async () => {
     const tries = `<a id="top-link" href="${HOSTED}/elsewhere" target="_top">away</a>
       <button id="top-script" onclick="try { top.location = '${HOSTED}/elsewhere' } catch (e) {}">away</button>`;
