@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-const RUN = fileURLToPath(new URL('run.mjs', import.meta.url));
+const RUN = fileURLToPath(new URL('e2e.mjs', import.meta.url));
 
 describe('npm run e2e', () => {
   it('says in one line that E2E_SKIP_EXPORT has no build to reuse, and stops', () => {
