@@ -306,6 +306,22 @@ describe('hosted page view in the browser', () => {
     await app.close();
   });
 
+  it('goes back to the login screen after a reload of a cold start’s register page', async () => {
+    const app = await openApp(browser(), { path: '/register' });
+    await app.page.waitForSelector('iframe[title="Tavorin register page"]');
+    await app.page.reload();
+    await app.page.waitForSelector('iframe[title="Tavorin login page"]', {
+      state: 'attached',
+      timeout: 15000,
+    });
+    await app.page.goBack();
+    await app.page.waitForSelector('iframe[title="Tavorin register page"]', { state: 'detached' });
+    assert.equal(new URL(app.page.url()).pathname, '/login');
+    assert.equal(await app.page.locator('[data-testid="splash"]').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('goes back from a cold start at the register page during the launch to the splash beneath', async () => {
     const app = await openApp(browser(), { path: '/register' });
     await app.page.waitForSelector('iframe[title="Tavorin register page"]');

@@ -14,17 +14,24 @@ interface NavigationApi {
 const navigationApi = (): NavigationApi | undefined =>
   (window as unknown as { navigation?: NavigationApi }).navigation;
 
-// The index of the entry beneath, and whether back has used it.
-let beneath: { index: number; used: boolean } | undefined;
+type Container = NavigationContainerRefWithCurrent<RootStackParamList>;
+let container: Container | undefined;
+let started = false;
+// Where the entry beneath was, once back has used it.
+let usedAt: number | undefined;
 
 /**
  * A cold start at a page that will have a screen beneath it (the register
  * page, over the login screen once the launch hands over) has one history
  * entry, so the browser's back would leave the app. Put an entry beneath it
- * and answer back into it as the phone's back does: the stack pops.
+ * and answer back into it as the phone's back does: the stack pops. A reload
+ * finds the entry from before and answers it the same way.
  */
-function placeEntryBeneath() {
-  if (beneath || window.history.state !== null) return;
+function start() {
+  if (started) return;
+  started = true;
+  window.addEventListener('popstate', onPopState);
+  if (window.history.state !== null) return;
   const { pathname, search, hash } = window.location;
   const names = LINKING.getStateFromPath?.(pathname + search, LINKING.config)?.routes.map(
     (route) => route.name,
@@ -33,25 +40,20 @@ function placeEntryBeneath() {
   if (!names || names.length < 2 || names.at(-1) === 'Login') return;
   window.history.replaceState({ [BENEATH]: true }, '', '/');
   window.history.pushState(null, '', pathname + search + hash);
-  beneath = { index: (navigationApi()?.currentEntry?.index ?? 1) - 1, used: false };
-  window.addEventListener('popstate', onPopState);
 }
 
-type Container = NavigationContainerRefWithCurrent<RootStackParamList>;
-let container: Container | undefined;
-
 function onPopState(event: PopStateEvent) {
-  if (!beneath) return;
+  const navigation = container?.current;
   const state = event.state as Record<string, unknown> | null;
-  if (state?.[BENEATH] && !beneath.used) {
+  if (state?.[BENEATH] && navigation?.canGoBack()) {
     event.stopImmediatePropagation();
-    beneath.used = true;
-    if (container?.current?.canGoBack()) container.current.dispatch(CommonActions.goBack());
+    usedAt = navigationApi()?.currentEntry?.index;
+    navigation.dispatch(CommonActions.goBack());
     return;
   }
   // Forward again, into the page's old entry: the navigator no longer knows
   // it, and would rebuild the stack from its address; stay put.
-  if (beneath.used && navigationApi()?.currentEntry?.index === beneath.index + 1) {
+  if (usedAt !== undefined && navigationApi()?.currentEntry?.index === usedAt + 1) {
     event.stopImmediatePropagation();
     window.history.back();
   }
@@ -63,5 +65,5 @@ export function usePreviewHistory(navigation: Container): void {
   }, [navigation]);
   // Before the navigator reads the address, and before its history listens:
   // listeners on the window run in the order they were added.
-  useState(placeEntryBeneath);
+  useState(start);
 }
