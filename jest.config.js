@@ -1,5 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
+  // By a run's end a worker holds several hundred MB of heap not yet collected, and freeing
+  // that at exit can take past the 500 ms jest waits on a busy machine: jest then kills it and
+  // warns that it failed to exit gracefully. Recycled above 300 MB, a worker exits in time.
+  workerIdleMemoryLimit: '300MB',
   projects: ['ios', 'android'].map((platform) => ({
     displayName: platform,
     preset: `jest-expo/${platform}`,
