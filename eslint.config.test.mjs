@@ -24,31 +24,31 @@ const FAILING = [
   [
     "animation/ importing the navigator's loader",
     'src/animation/probe.ts',
-    "export { loadRootNavigator } from '../root-navigator-loader';",
+    "import '../root-navigator-loader';",
     UPWARD,
   ],
   [
     'a new top-level file relaying screens/',
     'src/relay.ts',
-    "export { SplashView } from './screens/splash-view';",
+    "export * from './screens/root-error-boundary';",
     NO_LAYER,
   ],
   [
     'a top-level file in a layer relaying screens/',
     'src/hosted-app.ts',
-    "export { SplashView } from './screens/splash-view';",
+    "export * from './screens/root-error-boundary';",
     UPWARD,
   ],
   [
     'animation/ importing a top-level file',
     'src/animation/probe.ts',
-    "export { LOGIN_URL } from '../hosted-app';",
+    "import '../hosted-app';",
     UPWARD,
   ],
   [
     'one start-up piece importing another',
-    'src/splash-first.ts',
-    "export { initialSafeAreaMetrics } from './safe-area-metrics';",
+    'src/safe-area-metrics.ts',
+    "import './gesture-root';",
     UPWARD,
   ],
   [
@@ -78,25 +78,15 @@ const FAILING = [
   [
     'a brand/ fixture importing screens/',
     'src/brand/probe.fixture.ts',
-    "export { SplashView } from '../screens/splash-view';",
+    "export * from '../screens/root-error-boundary';",
     UPWARD,
   ],
-  [
-    'a shim importing the app',
-    'src/shims/probe.web.js',
-    "export { AppTheme } from '../theme/app-theme';",
-    UPWARD,
-  ],
-  [
-    'the app importing a shim',
-    'src/screens/probe.ts',
-    "export { default } from '../shims/animated.web';",
-    UPWARD,
-  ],
+  ['a shim importing the app', 'src/shims/probe.web.js', "import '../theme/app-theme';", UPWARD],
+  ['the app importing a shim', 'src/screens/probe.ts', "import '../shims/animated.web';", UPWARD],
   [
     'the browser harness importing a command',
     'e2e/probe.mjs',
-    "export { parsePort } from '../scripts/port.mjs';",
+    "import '../scripts/port.mjs';",
     UPWARD,
   ],
 ];
@@ -115,38 +105,26 @@ const PASSING = [
   [
     'brand/ building on animation/ and theme/',
     'src/brand/probe.ts',
-    "export { useFrameClock } from '../animation/frame-clock';\nexport { AppTheme } from '../theme/app-theme';",
+    "import '../animation/frame-clock';\nimport '../theme/app-theme';",
   ],
   [
     'screens/ on the hosted app, the navigation and the hosted page',
     'src/screens/probe.ts',
     [
-      "export { LOGIN_URL } from '../hosted-app';",
-      "export { StackRules } from '../navigation/stack-rules';",
-      "export { WebViewWidget } from '../hosted-page/web-view-widget';",
-      "export { NavigationContainer } from '@react-navigation/native';",
+      "import '../hosted-app';",
+      "import '../navigation/navigation-theme';",
+      "import '../hosted-page/web-view-widget';",
+      "import '@react-navigation/native';",
     ].join('\n'),
   ],
-  [
-    'the loader on the navigator',
-    'src/root-navigator-loader.ts',
-    "export { RootNavigator } from './root-navigator';",
-  ],
+  ['the loader on the navigator', 'src/root-navigator-loader.ts', "import './root-navigator';"],
   [
     'main.tsx on the start-up pieces',
     'src/main.tsx',
-    "export { SPLASH_FIRST } from './splash-first';\nexport { GestureRoot } from './gesture-root';",
+    "import './gesture-root';\nimport './root-navigator-loader';",
   ],
-  [
-    'a command on the browser harness',
-    'scripts/probe.mjs',
-    "export { serve } from '../e2e/serve.mjs';",
-  ],
-  [
-    'a test reaching up',
-    'src/theme/probe.test.tsx',
-    "export { RootNavigator } from '../root-navigator';",
-  ],
+  ['a command on the browser harness', 'scripts/probe.mjs', "import '../e2e/serve.mjs';"],
+  ['a test reaching up', 'src/theme/probe.test.tsx', "import '../root-navigator';"],
 ];
 
 for (const [name, filePath, text] of PASSING) {
