@@ -591,7 +591,7 @@ async function registryCopy(out) {
 
 // The pieces, applied in order to the library as npm ships it, must make node_modules' library
 // exactly.
-async function sequenceApplies(pristine, out) {
+async function sequenceApplies(pristine, out, installedDir = LIBRARY) {
   const name =
     'the pieces apply in order to the pristine library, and together make node_modules/react-native-webview';
   const { parsePatchFile } = require('patch-package/dist/patch/parse');
@@ -618,7 +618,7 @@ async function sequenceApplies(pristine, out) {
     }
   }
   const made = tree(copy);
-  const installed = tree(LIBRARY);
+  const installed = tree(installedDir);
   const differ = [
     ...difference(new Set(installed), new Set(made)).map((file) => `${file}: only in node_modules`),
     ...difference(new Set(made), new Set(installed)).map((file) => `${file}: only from the pieces`),
@@ -626,7 +626,9 @@ async function sequenceApplies(pristine, out) {
       .filter((file) => installed.includes(file))
       .filter(
         (file) =>
-          !fs.readFileSync(path.join(copy, file)).equals(fs.readFileSync(path.join(LIBRARY, file))),
+          !fs
+            .readFileSync(path.join(copy, file))
+            .equals(fs.readFileSync(path.join(installedDir, file))),
       )
       .map((file) => `${file}: differs`),
   ];
@@ -642,7 +644,7 @@ async function sequenceApplies(pristine, out) {
 // patches/README.md: a "### NNN name (upstream fix|app policy)" section with text for each piece,
 // none for a piece that is gone, numbers 001… without a gap, and every upstream fix before the
 // app's own policy.
-function piecesExplained() {
+function piecesExplained(readmeText = null) {
   const list = pieces();
   const problems = [];
   for (const piece of list.filter((p) => !p.number)) {
@@ -654,7 +656,8 @@ function piecesExplained() {
     if (piece.number && Number(piece.number) !== i + 1)
       problems.push(`${piece.name}: expected number ${String(i + 1).padStart(3, '0')}`);
   });
-  const readme = fs.existsSync(PATCHES_README) ? fs.readFileSync(PATCHES_README, 'utf8') : '';
+  const readme =
+    readmeText ?? (fs.existsSync(PATCHES_README) ? fs.readFileSync(PATCHES_README, 'utf8') : '');
   const sections = new Map();
   const parts = readme.split(/^### /m).slice(1);
   for (const part of parts) {
@@ -1243,6 +1246,45 @@ function plant(copy, { file, from, to, also }) {
   fs.writeFileSync(target, text);
 }
 
+// Faults in the sequence's own checks: a piece without its section, an upstream fix after the
+// app's policy, and node_modules edited outside every piece.
+async function sequenceFaults(out) {
+  const readme = fs.readFileSync(PATCHES_README, 'utf8');
+  const [first, second] = pieces();
+  const section = `### ${first.number} \`${first.title}\``;
+  const withoutSection = readme.replace(
+    new RegExp(`^${section.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\s\\S]*?(?=^### )`, 'm'),
+    '',
+  );
+  const swapped = readme.replace(
+    `### ${second.number} \`${second.title}\` (upstream fix)`,
+    `### ${second.number} \`${second.title}\` (app policy)`,
+  );
+  const copy = path.join(out, 'stray', 'react-native-webview');
+  fs.cpSync(LIBRARY, copy, { recursive: true });
+  fs.appendFileSync(path.join(copy, 'apple/RNCWebViewImpl.m'), '// stray\n');
+  const pristine = pristineCopy(path.join(out, 'stray-pristine'));
+  const faults = [
+    [
+      `${first.name} without its README section`,
+      withoutSection !== readme && !piecesExplained(withoutSection).ok,
+    ],
+    [
+      `${second.name} marked app policy before an upstream fix`,
+      swapped !== readme && !piecesExplained(swapped).ok,
+    ],
+    [
+      'node_modules edited outside every piece',
+      !(await sequenceApplies(pristine, path.join(out, 'stray-sequence'), copy)).ok,
+    ],
+  ];
+  return faults.map(([what, caught]) => ({
+    name: `planted ${what}: fails the sequence's checks`,
+    ok: caught,
+    detail: caught ? '' : 'the check passed',
+  }));
+}
+
 async function selfTest() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'check-patch-plants-'));
   try {
@@ -1274,6 +1316,7 @@ async function selfTest() {
       });
       results.push(...(await Promise.all(batch)));
     }
+    results.push(...(await sequenceFaults(out)));
     return results;
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
