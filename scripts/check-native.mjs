@@ -1,7 +1,15 @@
 // Generates the native projects in a temporary copy with `expo prebuild` and
 // checks what a store build would carry. Never writes into the work tree.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -39,7 +47,11 @@ const LAUNCHER_STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network Keys for R
 const APP_GRADLE = 'android/app/build.gradle';
 const EXTRACTION_RULES = 'android/app/src/main/res/xml/data_extraction_rules.xml';
 const WEBVIEW = 'node_modules/react-native-webview';
-const WEBVIEW_PATCH = 'patches/react-native-webview+13.16.1.patch';
+// The web view patch is a sequence of pieces (patches/README.md): all of them, in order.
+const WEBVIEW_PATCHES = readdirSync('patches')
+  .filter((name) => /^react-native-webview\+13\.16\.1\+\d{3}\+.+\.patch$/.test(name))
+  .sort()
+  .map((name) => `patches/${name}`);
 
 let passed = 0;
 let failed = 0;
@@ -410,11 +422,11 @@ function checkGenerated() {
   );
 
   // The web view's full-screen event, from the library patch
-  const patch = read(WEBVIEW_PATCH);
+  const patch = WEBVIEW_PATCHES.map(read).join('\n');
   check(
     'the web view patch adds topFullScreenChange and exitFullScreen',
     patch.includes('topFullScreenChange') && patch.includes('exitFullScreen'),
-    `${WEBVIEW_PATCH} lacks ${['topFullScreenChange', 'exitFullScreen'].filter((word) => !patch.includes(word)).join(' and ')}`,
+    `${WEBVIEW_PATCHES.join(', ') || 'no web view patch'} lack(s) ${['topFullScreenChange', 'exitFullScreen'].filter((word) => !patch.includes(word)).join(' and ')}`,
   );
   const eventClass = ['java', 'kt']
     .map(
@@ -439,13 +451,17 @@ function checkGenerated() {
   const capturing = read(
     `${WEBVIEW}/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java`,
   );
+  const capturesPolicy = read(
+    `${WEBVIEW}/android/src/main/java/com/reactnativecommunity/webview/TavorinWebPolicy.java`,
+  );
   check(
     'the installed web view keeps camera captures in the cache folder',
     elements(providerPaths, 'cache-path').some(
       (path) =>
         path.getAttribute('name') === 'captures' && path.getAttribute('path') === 'captures/',
     ) &&
-      capturing.includes('new File(mContext.getCacheDir(), "captures")') &&
+      capturing.includes('TavorinWebPolicy.capturesDir(mContext.getCacheDir(), ') &&
+      capturesPolicy.includes('new File(cacheDir, "captures")') &&
       !capturing.includes('mContext.getExternalFilesDir('),
     'file_provider_paths.xml has no cache-path for captures/, or captures still go to external storage',
   );

@@ -18,7 +18,20 @@ const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 const STUBS = path.join(ROOT, 'scripts/native-stubs');
 const LIBRARY = path.join(ROOT, 'node_modules/react-native-webview');
-const PATCH = path.join(ROOT, 'patches/react-native-webview+13.16.1.patch');
+// The patch is a sequence of pieces, applied in order (patch-package's sequence numbers), each
+// explained in patches/README.md.
+const PATCHES_DIR = path.join(ROOT, 'patches');
+const PATCHES_README = path.join(PATCHES_DIR, 'README.md');
+const PIECE = /^react-native-webview\+13\.16\.1\+(\d{3})\+(.+)\.patch$/;
+const pieces = () =>
+  fs
+    .readdirSync(PATCHES_DIR)
+    .filter((name) => name.startsWith('react-native-webview+'))
+    .sort()
+    .map((name) => {
+      const match = PIECE.exec(name);
+      return { file: path.join(PATCHES_DIR, name), name, number: match?.[1], title: match?.[2] };
+    });
 const PACKAGE_DIR = 'com/reactnativecommunity/webview';
 // The patch's rules run off the device: JVM cases against the stubs, C cases built for this machine.
 const POLICY_TESTS = path.join(ROOT, 'scripts/native-tests');
@@ -532,19 +545,158 @@ function newWarnings(patched, pristine) {
   });
 }
 
-// The library as it was before patches/ touched it: a copy with the patch taken back out.
+// The library as it was before patches/ touched it: a copy with the pieces taken back out, the
+// last first.
 function pristineCopy(out) {
   const { parsePatchFile } = require('patch-package/dist/patch/parse');
   const { reversePatch } = require('patch-package/dist/patch/reverse');
   const { executeEffects } = require('patch-package/dist/patch/apply');
   const copy = path.join(out, 'node_modules/react-native-webview');
   fs.cpSync(LIBRARY, copy, { recursive: true });
-  const body = fs.readFileSync(PATCH, 'utf8');
-  executeEffects(reversePatch(parsePatchFile(body.slice(body.indexOf('diff --git')))), {
-    dryRun: false,
-    cwd: out,
-  });
+  fs.rmSync(path.join(copy, '.patch-package.json'), { force: true });
+  for (const piece of pieces().reverse()) {
+    try {
+      const effects = reversePatch(parsePatchFile(fs.readFileSync(piece.file, 'utf8')));
+      executeEffects(effects, { dryRun: false, cwd: out });
+    } catch (error) {
+      throw new Error(`${piece.name} does not come back out: ${error.message}`);
+    }
+  }
   return copy;
+}
+
+// Every file under dir, relative, but patch-package's record of what it applied.
+const tree = (dir) =>
+  fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && entry.name !== '.patch-package.json')
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)))
+    .sort();
+
+// The library as npm ships it: the registry's tarball (from npm's cache when it has it).
+async function registryCopy(out) {
+  const dir = path.join(out, 'registry');
+  fs.mkdirSync(dir, { recursive: true });
+  const { version } = JSON.parse(fs.readFileSync(path.join(LIBRARY, 'package.json'), 'utf8'));
+  const pack = await run(
+    'npm',
+    ['pack', `react-native-webview@${version}`, '--prefer-offline', '--silent'],
+    { cwd: dir },
+  );
+  const tarball = path.join(dir, pack.out.trim().split('\n').pop() ?? '');
+  if (pack.code !== 0 || !fs.existsSync(tarball)) return null;
+  const untar = await run('tar', ['xzf', tarball, '-C', dir]);
+  return untar.code === 0 ? path.join(dir, 'package') : null;
+}
+
+// The pieces, applied in order to the library as npm ships it, must make node_modules' library
+// exactly.
+async function sequenceApplies(pristine, out, installedDir = LIBRARY) {
+  const name =
+    'the pieces apply in order to the pristine library, and together make node_modules/react-native-webview';
+  const { parsePatchFile } = require('patch-package/dist/patch/parse');
+  const { executeEffects } = require('patch-package/dist/patch/apply');
+  const root = path.join(out, 'sequence');
+  const copy = path.join(root, 'node_modules/react-native-webview');
+  const shipped = await registryCopy(out);
+  // Without the registry, the copy with the pieces taken back out (which cannot see an edit to
+  // node_modules outside every piece).
+  fs.cpSync(shipped ?? pristine, copy, { recursive: true });
+  const base = shipped ? "npm's tarball" : 'the pieces taken back out (npm pack failed)';
+  const list = pieces();
+  for (const piece of list) {
+    try {
+      const effects = parsePatchFile(fs.readFileSync(piece.file, 'utf8'));
+      executeEffects(effects, { dryRun: true, cwd: root });
+      executeEffects(effects, { dryRun: false, cwd: root });
+    } catch (error) {
+      return {
+        name,
+        ok: false,
+        detail: `${piece.name} does not apply after the pieces before it: ${error.message}`,
+      };
+    }
+  }
+  const made = tree(copy);
+  const installed = tree(installedDir);
+  const differ = [
+    ...difference(new Set(installed), new Set(made)).map((file) => `${file}: only in node_modules`),
+    ...difference(new Set(made), new Set(installed)).map((file) => `${file}: only from the pieces`),
+    ...made
+      .filter((file) => installed.includes(file))
+      .filter(
+        (file) =>
+          !fs
+            .readFileSync(path.join(copy, file))
+            .equals(fs.readFileSync(path.join(installedDir, file))),
+      )
+      .map((file) => `${file}: differs`),
+  ];
+  return {
+    name: `${name} (${list.length} pieces, on ${base})`,
+    ok: differ.length === 0,
+    detail: differ.length
+      ? `${differ.join('\n')}\nregenerate the piece that changed (npm run patch:piece)`
+      : '',
+  };
+}
+
+// patches/README.md: a "### NNN name (upstream fix|app policy)" section with text for each piece,
+// none for a piece that is gone, numbers 001… without a gap, and every upstream fix before the
+// app's own policy.
+function piecesExplained(readmeText = null) {
+  const list = pieces();
+  const problems = [];
+  for (const piece of list.filter((p) => !p.number)) {
+    problems.push(
+      `${piece.name} is not a numbered piece (react-native-webview+13.16.1+NNN+name.patch)`,
+    );
+  }
+  list.forEach((piece, i) => {
+    if (piece.number && Number(piece.number) !== i + 1)
+      problems.push(`${piece.name}: expected number ${String(i + 1).padStart(3, '0')}`);
+  });
+  const readme =
+    readmeText ?? (fs.existsSync(PATCHES_README) ? fs.readFileSync(PATCHES_README, 'utf8') : '');
+  const sections = new Map();
+  const parts = readme.split(/^### /m).slice(1);
+  for (const part of parts) {
+    const [heading, ...body] = part.split('\n');
+    const match = /^(\d{3}) `([^`]+)` \((upstream fix|app policy)\)\s*$/.exec(heading);
+    if (!match) {
+      problems.push(
+        `README heading "### ${heading}" is not "### NNN \`name\` (upstream fix|app policy)"`,
+      );
+      continue;
+    }
+    const text = body.join('\n').split(/^## /m)[0].trim();
+    sections.set(`${match[1]}+${match[2]}`, {
+      kind: match[3],
+      words: text.split(/\s+/).filter(Boolean).length,
+    });
+  }
+  for (const piece of list.filter((p) => p.number)) {
+    const section = sections.get(`${piece.number}+${piece.title}`);
+    if (!section) problems.push(`${piece.name} has no section in patches/README.md`);
+    else if (section.words < 20)
+      problems.push(`${piece.name}: its README section says too little (${section.words} words)`);
+  }
+  const present = new Set(list.map((p) => `${p.number}+${p.title}`));
+  for (const key of sections.keys())
+    if (!present.has(key))
+      problems.push(`patches/README.md explains ${key.replace('+', ' ')}, which is no piece`);
+  const kinds = list.map((p) => sections.get(`${p.number}+${p.title}`)?.kind);
+  const firstPolicy = kinds.indexOf('app policy');
+  const lateFix = kinds.findIndex(
+    (kind, i) => kind === 'upstream fix' && firstPolicy !== -1 && i > firstPolicy,
+  );
+  if (lateFix !== -1)
+    problems.push(`${list[lateFix].name} is an upstream fix after the app's own policy`);
+  return {
+    name: `every piece has its section in patches/README.md, numbered in order, upstream fixes first (${kinds.filter((k) => k === 'upstream fix').length} fixes, ${kinds.filter((k) => k === 'app policy').length} policy)`,
+    ok: problems.length === 0 && list.length > 0,
+    detail: problems.join('\n') || (list.length ? '' : 'no piece in patches/'),
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -868,19 +1020,20 @@ async function runChecks(library, { withWarnings = true } = {}) {
         return [
           first,
           {
-            name: 'the patch comes back out of node_modules/react-native-webview (for the pristine sources)',
+            name: 'the pieces come back out of node_modules/react-native-webview, last first (for the pristine sources)',
             ok: false,
-            detail: `${error.message}\nnode_modules is not what patches/ makes of it: run npm ci, or regenerate the patch`,
+            detail: `${error.message}\nnode_modules is not what patches/ makes of it: run npm ci, or regenerate the piece (npm run patch:piece)`,
           },
         ];
       }
     }
     if (pristine) codegen(pristine, path.join(out, 'pristine-codegen'));
+    const sequence = pristine ? [await sequenceApplies(pristine, out), piecesExplained()] : [];
     const [android, apple] = await Promise.all([
       androidChecks(library, out, { pristine, component }),
       appleChecks(library, out, { pristine, component }),
     ]);
-    return [first, ...android, ...apple];
+    return [first, ...sequence, ...android, ...apple];
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
@@ -1093,6 +1246,45 @@ function plant(copy, { file, from, to, also }) {
   fs.writeFileSync(target, text);
 }
 
+// Faults in the sequence's own checks: a piece without its section, an upstream fix after the
+// app's policy, and node_modules edited outside every piece.
+async function sequenceFaults(out) {
+  const readme = fs.readFileSync(PATCHES_README, 'utf8');
+  const [first, second] = pieces();
+  const section = `### ${first.number} \`${first.title}\``;
+  const withoutSection = readme.replace(
+    new RegExp(`^${section.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[\\s\\S]*?(?=^### )`, 'm'),
+    '',
+  );
+  const swapped = readme.replace(
+    `### ${second.number} \`${second.title}\` (upstream fix)`,
+    `### ${second.number} \`${second.title}\` (app policy)`,
+  );
+  const copy = path.join(out, 'stray', 'react-native-webview');
+  fs.cpSync(LIBRARY, copy, { recursive: true });
+  fs.appendFileSync(path.join(copy, 'apple/RNCWebViewImpl.m'), '// stray\n');
+  const pristine = pristineCopy(path.join(out, 'stray-pristine'));
+  const faults = [
+    [
+      `${first.name} without its README section`,
+      withoutSection !== readme && !piecesExplained(withoutSection).ok,
+    ],
+    [
+      `${second.name} marked app policy before an upstream fix`,
+      swapped !== readme && !piecesExplained(swapped).ok,
+    ],
+    [
+      'node_modules edited outside every piece',
+      !(await sequenceApplies(pristine, path.join(out, 'stray-sequence'), copy)).ok,
+    ],
+  ];
+  return faults.map(([what, caught]) => ({
+    name: `planted ${what}: fails the sequence's checks`,
+    ok: caught,
+    detail: caught ? '' : 'the check passed',
+  }));
+}
+
 async function selfTest() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'check-patch-plants-'));
   try {
@@ -1124,6 +1316,7 @@ async function selfTest() {
       });
       results.push(...(await Promise.all(batch)));
     }
+    results.push(...(await sequenceFaults(out)));
     return results;
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
