@@ -154,9 +154,12 @@ export async function closeServer() {
 /**
  * Opens the app at `path`. `hosted` maps a hosted path to its answer:
  * `{ body, status = 200, headers, delayMs = 0, fail = false, hang = false }`; a hanging
- * answer never comes.
+ * answer never comes. `withoutScripts` refuses the app's script files.
  */
-export async function openApp(browser, { path = '/', hosted = {}, viewport } = {}) {
+export async function openApp(
+  browser,
+  { path = '/', hosted = {}, viewport, withoutScripts = false } = {},
+) {
   const { url } = await appServer();
   const context = await browser.newContext({ viewport: viewport ?? { width: 390, height: 844 } });
   const requests = [];
@@ -185,7 +188,11 @@ export async function openApp(browser, { path = '/', hosted = {}, viewport } = {
         body: answer.body ?? fixturePage(target.pathname),
       });
     }
-    if (target.origin === url) return route.continue();
+    if (target.origin === url) {
+      // The page as it is before the bundle arrives.
+      if (withoutScripts && target.pathname.endsWith('.js')) return route.abort('blockedbyclient');
+      return route.continue();
+    }
     // Anything else would leave this machine: record it and refuse.
     external.push(request.url());
     return route.abort('blockedbyclient');

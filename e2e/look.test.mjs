@@ -73,6 +73,12 @@ const ROWS = [
     gradientAt(point),
     2,
   ]),
+  ...Object.entries(GRADIENT_POINTS).map(([where, point]) => [
+    `first paint, before any script: the splash gradient at the ${where} (pixels)`,
+    `firstPaint.${where}`,
+    gradientAt(point),
+    2,
+  ]),
   ['icon tile: 120 × 120', 'tile.size', [120, 120], 0.5],
   ['icon tile: corner radius 30', 'tile.radius', '30px'],
   ['icon tile shadow: brand gold', 'tile.shadow.colour', GOLD, 0],
@@ -299,6 +305,11 @@ describe('the look in the browser', () => {
   };
 
   before(async () => {
+    const bare = await openApp(browser(), { viewport: VIEWPORT, withoutScripts: true });
+    await bare.page.waitForLoadState('load');
+    put('firstPaint.', await pixels(bare.page, GRADIENT_POINTS));
+    await bare.close();
+
     const app = await openApp(browser(), {
       viewport: VIEWPORT,
       hosted: { '/login': { body: LOGIN_FIXTURE }, '/never.png': { hang: true } },
