@@ -51,8 +51,9 @@
   function pump() {
     pumping = false;
     if (stopping) return finish('committed');
-    if (timers.length === 0) return finish('idle');
+    if (timers.length === 0 && tasksDue.length === 0) return finish('idle');
     if (clock > 10000) return finish('timeout');
+    if (tasksDue.length) return runTask();
     var best = 0;
     for (var i = 1; i < timers.length; i++) {
       var a = timers[i];
@@ -111,6 +112,59 @@
     return timer;
   };
   g.cancelAnimationFrame = clear;
+
+  // React's scheduler posts its work to the native runtime scheduler: each
+  // callback is a task of its own, by priority (then as posted), ahead of
+  // timers, with no time slicing.
+  var TIMEOUTS = { 1: -1, 2: 250, 3: 5000, 4: 10000, 5: 1073741823 };
+  var tasksDue = [];
+  function runTask() {
+    var best = 0;
+    for (var i = 1; i < tasksDue.length; i++) {
+      var a = tasksDue[i];
+      var b = tasksDue[best];
+      if (a.expires < b.expires || (a.expires === b.expires && a.order < b.order)) best = i;
+    }
+    var task = tasksDue.splice(best, 1)[0];
+    schedule();
+    tasks++;
+    var callback = task.callback;
+    if (!callback) return;
+    task.callback = null;
+    var next = callback(false);
+    // A callback that returns one goes on as the same task, later.
+    if (typeof next === 'function') {
+      task.callback = next;
+      tasksDue.push(task);
+      schedule();
+    }
+  }
+  g.nativeRuntimeScheduler = {
+    unstable_ImmediatePriority: 1,
+    unstable_UserBlockingPriority: 2,
+    unstable_NormalPriority: 3,
+    unstable_LowPriority: 4,
+    unstable_IdlePriority: 5,
+    unstable_scheduleCallback: function (priority, callback) {
+      var task = { callback: callback, expires: clock + TIMEOUTS[priority], order: order++ };
+      tasksDue.push(task);
+      schedule();
+      return task;
+    },
+    unstable_cancelCallback: function (task) {
+      task.callback = null;
+    },
+    unstable_shouldYield: function () {
+      return false;
+    },
+    unstable_requestPaint: function () {},
+    unstable_now: function () {
+      return clock;
+    },
+    unstable_getCurrentPriorityLevel: function () {
+      return 3;
+    },
+  };
   g.queueMicrotask = function (callback) {
     enqueueJob(callback);
   };
