@@ -1,9 +1,12 @@
-import { RootNavigator } from './root-navigator';
+import type { RootNavigator } from './root-navigator';
 
 export type RootNavigatorComponent = typeof RootNavigator;
 
-// On the phone the navigator is part of the one bundle: there from the start.
-export const preloadedRootNavigator: RootNavigatorComponent | null = RootNavigator;
-
+// On the phone the navigator is part of the one bundle, but its modules (the
+// stack, its screens, the hosted page's) run only when it is first asked for,
+// after the splash's first frame: that frame waits for none of them. Asked
+// for in a microtask, the entrance's start reaches the native driver first.
 export const loadRootNavigator = (): Promise<RootNavigatorComponent> =>
-  Promise.resolve(RootNavigator);
+  Promise.resolve().then(
+    () => (require('./root-navigator') as typeof import('./root-navigator')).RootNavigator,
+  );

@@ -1,30 +1,69 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Fragment, StrictMode, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StrictMode, useLayoutEffect } from 'react';
+import { Animated } from 'react-native';
+import TestRenderer, { type ReactTestRenderer } from 'react-test-renderer';
 
-import { advance, all, has, renderApp, stack } from '../jest/app-driver';
+import { advance, has, renderApp, stack } from '../jest/app-driver';
 import { captureBackHandlers } from '../jest/back-handler';
+import { MyApp } from './main';
 import { RootNavigator } from './root-navigator';
-import { createLaunch, LaunchContext } from './screens/launch-store';
-import { SplashView } from './screens/splash-view';
-import { AppTheme } from './theme/app-theme';
-import { ThemeProvider } from './theme/theme-context';
 
-// The browser's way: the splash drawn alone first, the navigator after that frame.
-jest.mock('./splash-first', () => ({ SPLASH_FIRST: true }));
+// The browser's timing: the navigator comes in the task after the first frame.
+jest.mock('./root-navigator-loader', () => ({
+  loadRootNavigator: () =>
+    new Promise((resolve) =>
+      setTimeout(() => resolve(jest.requireActual('./root-navigator').RootNavigator), 0),
+    ),
+}));
 
 const navigatorMounted = () => screen.UNSAFE_queryAllByType(RootNavigator).length > 0;
+
+/** What the app's first commit holds: what the first frame shows. */
+function firstCommit(strict: boolean) {
+  let renderer: ReactTestRenderer | undefined;
+  let seen = { splashes: -1, navigators: -1 };
+  function AfterCommit() {
+    useLayoutEffect(() => {
+      const root = renderer!.root;
+      seen = {
+        splashes: root.findAll(
+          (node) => node.props?.testID === 'splash' && typeof node.type === 'string',
+        ).length,
+        navigators: root.findAllByType(RootNavigator).length,
+      };
+    }, []);
+    return null;
+  }
+  const app = (
+    <>
+      <MyApp />
+      <AfterCommit />
+    </>
+  );
+  act(() => {
+    renderer = TestRenderer.create(strict ? <StrictMode>{app}</StrictMode> : app, {
+      unstable_isConcurrent: true,
+    } as never);
+  });
+  act(() => renderer!.unmount());
+  return seen;
+}
 
 describe.each([
   ['', false],
   [', under StrictMode', true],
 ])('the splash drawn first%s', (_, strict) => {
-  it('draws the splash before the navigator, and the launch runs as ever', async () => {
+  it('is all the first commit holds: the navigator comes after', () => {
+    expect(firstCommit(strict)).toEqual({ splashes: 1, navigators: 0 });
+  });
+
+  it('stays beneath the navigator, and the launch runs as ever', async () => {
     await renderApp(null, { strict });
     expect(has('splash')).toBe(1);
     expect(navigatorMounted()).toBe(false);
     await advance(10);
     expect(navigatorMounted()).toBe(true);
+    expect(has('splash')).toBe(1);
     await advance(2980);
     expect(has('loading-dialog')).toBe(0);
     await advance(20);
@@ -33,7 +72,8 @@ describe.each([
     expect(has('hosted-page')).toBe(0);
     await advance(20);
     expect(has('hosted-page')).toBe(1);
-    await advance(600);
+    // Gone once the login screen's fade is over.
+    await advance(520);
     expect(stack()).toEqual(['login']);
   });
 
@@ -71,55 +111,24 @@ describe.each([
   });
 });
 
-describe('a splash that replaces another', () => {
-  const handOver = jest.fn();
-  const renderSplashes = (Wrapper: ComponentType<{ children: ReactNode }> = Fragment) => {
-    const launch = createLaunch();
-    const app = (splash: ReactNode) => (
-      <Wrapper>
-        <LaunchContext.Provider value={launch}>
-          <ThemeProvider theme={AppTheme.lightTheme}>{splash}</ThemeProvider>
-        </LaunchContext.Provider>
-      </Wrapper>
-    );
-    const view = render(app(<SplashView focused key="lone" />));
-    return () => view.rerender(app(<SplashView focused handOver={handOver} key="navigator" />));
-  };
-  const tileOpacity = () =>
-    (StyleSheet.flatten(screen.getByTestId('tile-effects', all).props.style) as { opacity: number })
-      .opacity;
-
-  beforeEach(() => handOver.mockClear());
-
-  it.each([
-    [300, 0.5],
-    [450, 0.75],
-  ])('at %i ms goes on with the tile at opacity %f', async (at, opacity) => {
-    const replace = renderSplashes();
-    await advance(at);
-    replace();
-    expect(tileOpacity()).toBeCloseTo(opacity, 2);
-  });
-
-  it.each([
-    ['', Fragment],
-    [', under StrictMode', StrictMode],
-  ])('at 4 s keeps the open dialog and hands over once at 5 s%s', async (__, Wrapper) => {
-    const replace = renderSplashes(Wrapper);
-    await advance(4000);
-    replace();
-    expect(has('loading-dialog')).toBe(1);
-    await advance(990);
-    expect(handOver).not.toHaveBeenCalled();
-    await advance(20);
-    expect(handOver).toHaveBeenCalledTimes(1);
-  });
-
-  it('hands over once it can, when the lone splash was still up at 5 s', async () => {
-    const replace = renderSplashes();
-    await advance(5100);
-    expect(handOver).not.toHaveBeenCalled();
-    replace();
-    expect(handOver).toHaveBeenCalledTimes(1);
+describe("the splash's entrance across the navigator's arrival", () => {
+  it('starts once, on the native driver, and is never started again', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await renderApp();
+    await advance(1300);
+    expect(navigatorMounted()).toBe(true);
+    // The tile's, the title's and the tagline's clocks (800, 1000, 1200 ms),
+    // each from 0, once: the splash drawn first is never drawn again.
+    const entrance = timing.mock.calls
+      .map(([, config]) => config)
+      .filter((config) => [800, 1000, 1200].includes(config.toValue as number));
+    expect(
+      entrance.map((config) => [config.toValue, config.duration, config.useNativeDriver]),
+    ).toEqual([
+      [800, 800, true],
+      [1000, 1000, true],
+      [1200, 1200, true],
+    ]);
+    timing.mockRestore();
   });
 });
