@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WalletGlyph } from './brand/wallet-glyph';
-import { GestureRoot } from './gesture-root';
 import { createLinkBuffer, type LinkBuffer } from './navigation/link-buffer';
 import { loadRootNavigator, type RootNavigatorComponent } from './root-navigator-loader';
 import { initialSafeAreaMetrics } from './safe-area-metrics';
@@ -84,15 +83,13 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <ThemeProvider theme={theme}>
-          <RootErrorBoundary>
-            <AppLaunch theme={theme} links={links} />
-          </RootErrorBoundary>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={safeArea} style={styles.root}>
+      <ThemeProvider theme={theme}>
+        <RootErrorBoundary>
+          <AppLaunch theme={theme} links={links} />
+        </RootErrorBoundary>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { GestureRoot } from './gesture-root';
 import { HANDOVER_TRANSITION, isHandoverRoute } from './navigation/handover';
 import type { LinkBuffer } from './navigation/link-buffer';
 import { linkingWith } from './navigation/linking';
@@ -63,29 +65,41 @@ export function RootNavigator({ theme, documentTitle, links }: RootNavigatorProp
   );
 
   return (
-    <NavigationContainer
-      theme={navigationTheme(theme)}
-      linking={linking}
-      documentTitle={title}
-      onReady={links.ready}
-    >
-      <ScreenVisibilityProvider visibility={visibility}>
-        <Stack.Navigator
-          screenOptions={screenOptions}
-          screenListeners={visibility.screenListeners}
-          screenLayout={screenLayout}
-          UNSTABLE_router={withStackRules}
-        >
-          <Stack.Screen name="Splash" component={SplashScreen} options={SPLASH_OPTIONS} />
-          <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
-          <Stack.Screen name="Register" component={RegisterScreen} options={STANDARD_TRANSITION} />
-          <Stack.Screen
-            name="FullScreen"
-            component={FullScreenStandIn}
-            options={FULL_SCREEN_OPTIONS}
-          />
-        </Stack.Navigator>
-      </ScreenVisibilityProvider>
-    </NavigationContainer>
+    // The stack's swipe-back is the only gesture: the gesture handler's root
+    // (and its modules) come with the navigator, after the splash's first frame.
+    <GestureRoot style={styles.root}>
+      <NavigationContainer
+        theme={navigationTheme(theme)}
+        linking={linking}
+        documentTitle={title}
+        onReady={links.ready}
+      >
+        <ScreenVisibilityProvider visibility={visibility}>
+          <Stack.Navigator
+            screenOptions={screenOptions}
+            screenListeners={visibility.screenListeners}
+            screenLayout={screenLayout}
+            UNSTABLE_router={withStackRules}
+          >
+            <Stack.Screen name="Splash" component={SplashScreen} options={SPLASH_OPTIONS} />
+            <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
+            <Stack.Screen
+              name="Register"
+              component={RegisterScreen}
+              options={STANDARD_TRANSITION}
+            />
+            <Stack.Screen
+              name="FullScreen"
+              component={FullScreenStandIn}
+              options={FULL_SCREEN_OPTIONS}
+            />
+          </Stack.Navigator>
+        </ScreenVisibilityProvider>
+      </NavigationContainer>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
