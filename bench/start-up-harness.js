@@ -62,7 +62,8 @@
     }
     var timer = timers.splice(best, 1)[0];
     if (timer.due > clock) clock = timer.due;
-    if (timer.every !== undefined) add(timer.callback, timer.every, timer.args, timer.every, timer.id);
+    if (timer.every !== undefined)
+      add(timer.callback, timer.every, timer.args, timer.every, timer.id);
     schedule();
     tasks++;
     timer.callback.apply(g, timer.args);
@@ -190,7 +191,10 @@
   g.btoa = function (text) {
     var out = '';
     for (var i = 0; i < text.length; i += 3) {
-      var n = (text.charCodeAt(i) << 16) | ((text.charCodeAt(i + 1) || 0) << 8) | (text.charCodeAt(i + 2) || 0);
+      var n =
+        (text.charCodeAt(i) << 16) |
+        ((text.charCodeAt(i + 1) || 0) << 8) |
+        (text.charCodeAt(i + 2) || 0);
       out += B64.charAt((n >> 18) & 63) + B64.charAt((n >> 12) & 63);
       out += i + 1 < text.length ? B64.charAt((n >> 6) & 63) : '=';
       out += i + 2 < text.length ? B64.charAt(n & 63) : '=';
@@ -213,14 +217,21 @@
   };
   g.TextEncoder = TextEncoder;
   g.TextDecoder = TextDecoder;
-  g.performance = { now: function () { return clock; } };
+  g.performance = {
+    now: function () {
+      return clock;
+    },
+  };
   g.nativePerformanceNow = g.performance.now;
 
   // ---- the native side ----
   function stub(name) {
     return new Proxy(function () {}, {
       get: function (_, key) {
-        if (key === Symbol.toPrimitive) return function () { return 0; };
+        if (key === Symbol.toPrimitive)
+          return function () {
+            return 0;
+          };
         if (key === 'then' || typeof key === 'symbol') return undefined;
         if (key === 'length') return 0;
         if (key === 'prototype') return {};
@@ -248,7 +259,11 @@
   var turbo = {
     NativeMicrotasksCxx: { queueMicrotask: g.queueMicrotask },
     NativePerformanceCxx: { now: g.performance.now },
-    DeviceInfo: { getConstants: function () { return { Dimensions: { window: WINDOW, screen: WINDOW } }; } },
+    DeviceInfo: {
+      getConstants: function () {
+        return { Dimensions: { window: WINDOW, screen: WINDOW } };
+      },
+    },
     PlatformConstants: {
       getConstants: function () {
         return {
@@ -258,16 +273,26 @@
         };
       },
     },
-    I18nManager: { getConstants: function () { return { isRTL: false, doLeftAndRightSwapInRTL: false }; } },
+    I18nManager: {
+      getConstants: function () {
+        return { isRTL: false, doLeftAndRightSwapInRTL: false };
+      },
+    },
     RNCSafeAreaContext: {
-      getConstants: function () { return { initialWindowMetrics: { insets: INSETS, frame: FRAME } }; },
+      getConstants: function () {
+        return { initialWindowMetrics: { insets: INSETS, frame: FRAME } };
+      },
     },
   };
   // The Inter faces are embedded in the app binary, as on a device.
   var expoModules = {
     ExpoFontLoader: {
-      isLoaded: function (family) { return INTER.indexOf(family) >= 0; },
-      getLoadedFonts: function () { return INTER.slice(); },
+      isLoaded: function (family) {
+        return INTER.indexOf(family) >= 0;
+      },
+      getLoadedFonts: function () {
+        return INTER.slice();
+      },
     },
   };
   g.RN$Bridgeless = true;
@@ -288,7 +313,9 @@
       {},
       {
         get: function (_, key) {
-          return expoModules[key] ? answering('expo.' + String(key), expoModules[key]) : expoStub.modules[key];
+          return expoModules[key]
+            ? answering('expo.' + String(key), expoModules[key])
+            : expoStub.modules[key];
         },
         has: function () {
           return true;
@@ -362,8 +389,14 @@
       }, 0);
       return;
     }
-    add(function () {
-      callable.AppRegistry().runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
-    }, 0, []);
+    add(
+      function () {
+        callable
+          .AppRegistry()
+          .runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
+      },
+      0,
+      [],
+    );
   };
 })(globalThis);

@@ -78,12 +78,16 @@ function program(bundleCode, config) {
 
 function compile(source, out, level) {
   writeFileSync(`${out}.js`, source);
-  const result = spawnSync(join(BIN, 'hermesc'), ['-emit-binary', level, '-out', out, `${out}.js`], {
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    join(BIN, 'hermesc'),
+    ['-emit-binary', level, '-out', out, `${out}.js`],
+    {
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) {
-    const errors = result.stderr.split("\n").filter((line) => line.includes(": error: "));
-    throw new Error(`hermesc ${level} failed: ${errors.slice(0, 5).join("\n").slice(0, 2000)}`);
+    const errors = result.stderr.split('\n').filter((line) => line.includes(': error: '));
+    throw new Error(`hermesc ${level} failed: ${errors.slice(0, 5).join('\n').slice(0, 2000)}`);
   }
   return out;
 }
@@ -136,12 +140,15 @@ function countInstructions(hbc, dir, tag) {
     child.stderr.on('data', () => {});
     child.on('close', () => {
       if (!stdout.includes('start-up ')) return fail(new Error(`${tag}: no stop under callgrind`));
-      const main = readdirSync(dir).find((file) => file.startsWith(`cg.${tag}.`) && file.endsWith('-01'));
+      const main = readdirSync(dir).find(
+        (file) => file.startsWith(`cg.${tag}.`) && file.endsWith('-01'),
+      );
       if (!main) return fail(new Error(`${tag}: no callgrind output for the main thread`));
       const text = readFileSync(join(dir, main), 'utf8');
       const total = /^(?:summary|totals): (\d+)/m.exec(text);
       rmSync(join(dir, main));
-      for (const file of readdirSync(dir)) if (file.startsWith(`cg.${tag}.`)) rmSync(join(dir, file));
+      for (const file of readdirSync(dir))
+        if (file.startsWith(`cg.${tag}.`)) rmSync(join(dir, file));
       if (!total) return fail(new Error(`${tag}: no total in callgrind output`));
       done(Number(total[1]));
     });
@@ -201,14 +208,16 @@ export async function measureStartUp(outDir, { reuse = false, runs = RUNS, width
         throw new Error(`${name}: -O and -Og stop apart (${key}: ${run[key]} and ${check[key]})`);
       }
     }
-    if (!empty && run.reason !== 'committed') throw new Error(`${name}: ${run.reason} before the title`);
+    if (!empty && run.reason !== 'committed')
+      throw new Error(`${name}: ${run.reason} before the title`);
     compiled[name] = { hbc: optimised, run };
   }
   const names = Object.keys(compiled);
   const jobs = [];
   for (let i = 0; i < runs; i++) {
     // Interleaved, so that a busy moment of the machine spreads over all three.
-    for (const name of names) jobs.push(() => countInstructions(compiled[name].hbc, outDir, `${name}-${i}`));
+    for (const name of names)
+      jobs.push(() => countInstructions(compiled[name].hbc, outDir, `${name}-${i}`));
   }
   const counts = await pooled(jobs, width);
   const byName = Object.fromEntries(
@@ -238,7 +247,9 @@ export function describeStartUp({ ours, base, empty, ratio, goal }) {
     `${name}: ${m(r.instructions)} instructions (spread ${(r.spread * 100).toFixed(2)}%), ` +
     `${r.modules} modules run, commit ${r.commits}, ${r.tasks} tasks, ` +
     `peak RSS ${mb(r.peakRss)}, Hermes heap ${mb(r.heapAllocated)} allocated, ${r.collections} collections` +
-    (r.consoleErrors.length ? `, console.error: ${r.consoleErrors.map((e) => JSON.stringify(e)).join(', ')}` : '');
+    (r.consoleErrors.length
+      ? `, console.error: ${r.consoleErrors.map((e) => JSON.stringify(e)).join(', ')}`
+      : '');
   return [
     line('app  ', ours),
     line('blank', base),
