@@ -8,7 +8,7 @@ export type RootNavigatorComponent = typeof RootNavigator;
 // for in a microtask, the entrance's start reaches the native driver first.
 export const loadRootNavigator = (): Promise<RootNavigatorComponent> =>
   Promise.resolve().then(
-    // A plain require, not import(): Metro would make that a chunk of its own.
+    // A plain require: the module is in the one bundle, and runs when asked for.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     () => (require('./root-navigator') as typeof import('./root-navigator')).RootNavigator,
   );
