@@ -6,7 +6,7 @@ import { WalletGlyph } from './brand/wallet-glyph';
 import { createLinkBuffer, type LinkBuffer } from './navigation/link-buffer';
 import { loadRootNavigator, type RootNavigatorComponent } from './root-navigator-loader';
 import { initialSafeAreaMetrics } from './safe-area-metrics';
-import { splashFocused, splashGone } from './screens/launch-rule';
+import { splashGone } from './screens/launch-rule';
 import { RootErrorBoundary } from './screens/root-error-boundary';
 import { SplashView } from './screens/splash-view';
 import { createLaunch, LaunchProvider, useLaunchState, type Launch } from './screens/use-launch';
@@ -54,13 +54,11 @@ function AppLaunch({ theme, links }: { theme: AppThemeData; links: LinkBuffer })
   }, [launch]);
   const RootNavigator = useRootNavigator(launch);
   const splashDone = useLaunchState(launch, splashGone);
-  // While nothing covers the splash, its dialog takes the touches.
-  const splashOnTop = useLaunchState(launch, splashFocused);
   return (
     <LaunchProvider launch={launch}>
       {!splashDone && <SplashView />}
       {RootNavigator && (
-        <View style={StyleSheet.absoluteFill} pointerEvents={splashOnTop ? 'none' : 'box-none'}>
+        <View style={StyleSheet.absoluteFill}>
           {/* Held in state: the same component on every render. */}
           {/* eslint-disable-next-line react-hooks/static-components */}
           <RootNavigator theme={theme} documentTitle={APP_TITLE} links={links} />

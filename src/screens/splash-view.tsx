@@ -97,7 +97,8 @@ export function SplashView() {
         colors={GRADIENT_COLORS}
         start={GRADIENT_START}
         end={GRADIENT_END}
-        style={styles.fill}
+        // Above the navigator while nothing covers it: its dialog takes the touches.
+        style={[styles.fill, focused && styles.onTop]}
         testID="splash"
         // A page a link opened covers it: screen readers skip what lies beneath.
         importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
@@ -139,6 +140,7 @@ export function SplashView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  onTop: { zIndex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: 120,
