@@ -8,7 +8,7 @@ import { loadRootNavigator, type RootNavigatorComponent } from './root-navigator
 import { initialSafeAreaMetrics } from './safe-area-metrics';
 import { splashGone } from './screens/launch-rule';
 import { RootErrorBoundary } from './screens/root-error-boundary';
-import { SplashView } from './screens/splash-view';
+import { SPLASH_ENTRANCE_MS, SplashView } from './screens/splash-view';
 import { createLaunch, LaunchProvider, useLaunchState, type Launch } from './screens/use-launch';
 import { AppTheme, type AppThemeData } from './theme/app-theme';
 import { ThemeProvider } from './theme/theme-context';
@@ -21,21 +21,23 @@ export const APP_TITLE = 'Tavorin';
 // for nothing. Its frame is the first one drawn, on both platforms.
 
 /**
- * The navigator, once it is mounted: once the entrance has started, that is
- * once the frame that showed its starting values is done (and, in the
- * browser, the navigator's chunk has arrived).
+ * The navigator, once it is mounted: asked for once the entrance has
+ * started, that is once the frame that showed its starting values is done;
+ * in the browser it comes once the entrance is at rest (or at once, for a
+ * page opened at a screen's address) and its chunk has arrived.
  */
 function useRootNavigator(launch: Launch): RootNavigatorComponent | null {
   const [navigator, setNavigator] = useState<RootNavigatorComponent | null>(null);
-  const entranceStarted = useLaunchState(launch, (state) => state.entranceAt !== undefined);
+  const entranceAt = useLaunchState(launch, (state) => state.entranceAt);
   useEffect(() => {
-    if (navigator || !entranceStarted) return undefined;
+    if (navigator || entranceAt === undefined) return undefined;
     let live = true;
-    void loadRootNavigator().then((loaded) => live && setNavigator(() => loaded));
+    const timing = { entranceEndsAt: entranceAt + SPLASH_ENTRANCE_MS };
+    void loadRootNavigator(timing).then((loaded) => live && setNavigator(() => loaded));
     return () => {
       live = false;
     };
-  }, [entranceStarted, navigator]);
+  }, [entranceAt, navigator]);
   return navigator;
 }
 

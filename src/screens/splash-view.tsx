@@ -8,7 +8,7 @@ import { BRAND_GOLD, DARK_SLATE, DEEP_NAVY, TAGLINE_WHITE, TITLE_WHITE } from '.
 import { DefaultText } from '../theme/theme-context';
 import { EntranceEffects } from '../animation/entrance-effects';
 import { TickerMode } from '../animation/ticker-mode';
-import type { EffectSpec } from '../animation/entrance-timing';
+import { clockLength, resolveWindows, type EffectSpec } from '../animation/entrance-timing';
 import { LoadingDialog } from '../brand/loading-dialog';
 import { splashFocused } from './launch-rule';
 import { useLaunch, useLaunchState } from './use-launch';
@@ -25,6 +25,13 @@ export const TAGLINE_EFFECTS: readonly EffectSpec[] = [
   { kind: 'fade', from: 0, to: 1, delayMs: 600, durationMs: 600 },
   { kind: 'slideY', from: 0.3, to: 0, delayMs: 600 },
 ];
+
+/** The whole entrance, from its first frame until every item is at rest (1.2 s). */
+export const SPLASH_ENTRANCE_MS = Math.max(
+  ...[TILE_EFFECTS, TITLE_EFFECTS, TAGLINE_EFFECTS].map((chain) =>
+    clockLength(resolveWindows(chain)),
+  ),
+);
 
 const GRADIENT_COLORS = [DEEP_NAVY, DARK_SLATE] as const;
 const GRADIENT_START = { x: 0, y: 0 };
