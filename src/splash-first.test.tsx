@@ -16,6 +16,13 @@ jest.mock('./root-navigator-loader', () => ({
     ),
 }));
 
+const mockLaunchScreen = {
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  hide: jest.fn(),
+};
+jest.mock('expo-splash-screen', () => mockLaunchScreen);
+
 const navigatorMounted = () => screen.UNSAFE_queryAllByType(RootNavigator).length > 0;
 
 /** What the app's first commit holds: what the first frame shows. */
@@ -108,6 +115,20 @@ describe.each([
     await advance(3100 - at);
     expect(stack()).toEqual(['splash']);
     expect(has('loading-dialog')).toBe(1);
+  });
+});
+
+describe('the native launch screen', () => {
+  it("is not held past the splash's first commit, which React Native's first content is", () => {
+    // expo-splash-screen hides it by itself once the first content is
+    // mounted, unless told to wait: then only a hide lets it go.
+    act(() => {
+      TestRenderer.create(<MyApp />, { unstable_isConcurrent: true } as never);
+    });
+    const held = mockLaunchScreen.preventAutoHideAsync.mock.calls.length > 0;
+    const released =
+      mockLaunchScreen.hideAsync.mock.calls.length + mockLaunchScreen.hide.mock.calls.length > 0;
+    expect(!held || released).toBe(true);
   });
 });
 
