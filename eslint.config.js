@@ -14,10 +14,10 @@ const LAYERS = [
   ['navigation/'],
   ['hosted-app'], // the hosted app's addresses, which the screens open
   ['screens/'],
+  ['gesture-root'], // the gesture handler's root, which comes with the navigator
   ['root-navigator'], // the navigator over the screens
-  // What only MyApp uses to start: the navigator's loader, whether the splash
-  // draws first, the first safe-area metrics, the gesture root.
-  ['root-navigator-loader', 'splash-first', 'safe-area-metrics', 'gesture-root'],
+  // What only MyApp uses to start: the navigator's loader, the first safe-area metrics.
+  ['root-navigator-loader', 'safe-area-metrics'],
   ['main'],
 ];
 // Web-only stand-ins that Metro swaps in for library modules: they import

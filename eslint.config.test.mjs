@@ -48,7 +48,7 @@ const FAILING = [
   [
     'one start-up piece importing another',
     'src/safe-area-metrics.ts',
-    "import './gesture-root';",
+    "import './root-navigator-loader';",
     UPWARD,
   ],
   [
@@ -118,6 +118,7 @@ const PASSING = [
     ].join('\n'),
   ],
   ['the loader on the navigator', 'src/root-navigator-loader.ts', "import './root-navigator';"],
+  ['the navigator on the gesture root', 'src/root-navigator.tsx', "import './gesture-root';"],
   [
     'main.tsx on the start-up pieces',
     'src/main.tsx',

@@ -4,6 +4,10 @@ module.exports = {
   // that at exit can take past the 500 ms jest waits on a busy machine: jest then kills it and
   // warns that it failed to exit gracefully. Recycled above 300 MB, a worker exits in time.
   workerIdleMemoryLimit: '300MB',
+  // The navigator's modules are required when the app first asks for it, inside the test: on a
+  // cold cache their transform alone can take past jest's 5 s on a busy machine. The app's own
+  // times run on fake timers, so this bounds only the machine's.
+  testTimeout: 30000,
   projects: ['ios', 'android'].map((platform) => ({
     displayName: platform,
     preset: `jest-expo/${platform}`,

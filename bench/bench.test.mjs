@@ -27,6 +27,8 @@ test('the quick bench measures every figure', { timeout: 15 * 60 * 1000 }, async
     console.error(`bench: done in ${Math.round((Date.now() - started) / 1000)} s`);
     const results = readFileSync(out, 'utf8');
     for (const heading of [
+      '## Start-up on the phone',
+      '## The entrance as it plays',
       '## Bundle size',
       '## Cold start in Chromium',
       '## Smoothness while the logo animates',
@@ -46,6 +48,9 @@ test('the quick bench measures every figure', { timeout: 15 * 60 * 1000 }, async
       '| Login screen fully opaque |',
       'Main-thread time before the first entrance frame at 4×, by package',
       'Entrance ratio per pair',
+      "| Instructions to the splash's first commit",
+      '| Peak memory, whole process',
+      'Entrance ratio per pair, median |',
     ]) {
       assert.ok(results.includes(row), `missing ${row}`);
     }

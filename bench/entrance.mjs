@@ -6,9 +6,11 @@
 // inserted, and the frame callback after that is the frame that shows it.
 // Cold loads are interleaved (a build, the baseline, the next build, the
 // baseline, ...) so that the machine's load falls on all alike; it prints
-// medians and spreads.
+// medians and spreads. With each of ours it also counts the frames painted
+// from 200 ms to 1.2 s after the first entrance frame (bench/entrance-window.mjs).
 import { serve } from '../e2e/serve.mjs';
 import { launchBrowser } from '../e2e/harness.mjs';
+import { ENTRANCE_WINDOW, entranceWindow, smoothnessKept } from './entrance-window.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => (args.includes(name) ? args[args.indexOf(name) + 1] : fallback);
@@ -18,12 +20,23 @@ const [baseDir, ...buildDirs] = args.filter(
 const RUNS = Number(option('--runs', 15));
 const RATES = option('--rates', '1,4').split(',').map(Number);
 
-function watch(testId) {
+function watch({ testId, followMs }) {
   window.__shown = new Promise((resolve) => {
     const found = () => document.querySelector(`[data-testid="${testId}"]`);
     const onInserted = () => {
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now()));
+      requestAnimationFrame((first) => {
+        const shownAt = performance.now();
+        // Every frame after it, by its own time stamp, for `followMs`.
+        const frames = [first];
+        const next = (t) => {
+          frames.push(t);
+          if (t - first < followMs) requestAnimationFrame(next);
+          else resolve({ shownAt, first, frames });
+        };
+        if (followMs) requestAnimationFrame(next);
+        else resolve({ shownAt, first, frames });
+      });
     };
     const observer = new MutationObserver(() => {
       if (found()) onInserted();
@@ -32,7 +45,7 @@ function watch(testId) {
   });
 }
 
-async function firstFrame(browser, url, testId, rate) {
+async function firstFrame(browser, url, testId, rate, followMs = 0) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route('**/*', (route) =>
     new URL(route.request().url()).origin === url ? route.continue() : route.abort(),
@@ -40,7 +53,7 @@ async function firstFrame(browser, url, testId, rate) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.addInitScript(watch, testId);
+  await page.addInitScript(watch, { testId, followMs });
   await page.goto(url);
   const { result } = await cdp.send('Runtime.evaluate', {
     expression: 'window.__shown',
@@ -63,15 +76,26 @@ const builds = await Promise.all(buildDirs.map(async (dir) => ({ dir, server: aw
 const browser = await launchBrowser();
 try {
   for (const rate of RATES) {
-    const times = builds.map(() => ({ mine: [], theirs: [] }));
+    const times = builds.map(() => ({ mine: [], theirs: [], windows: [] }));
     for (let run = 0; run < RUNS; run++) {
       for (const [i, { server }] of builds.entries()) {
-        times[i].mine.push(await firstFrame(browser, server.url, 'tile-effects', rate));
-        times[i].theirs.push(await firstFrame(browser, base.url, 'baseline-text', rate));
+        const ours = await firstFrame(
+          browser,
+          server.url,
+          'tile-effects',
+          rate,
+          ENTRANCE_WINDOW.toMs + 100,
+        );
+        times[i].mine.push(ours.shownAt);
+        times[i].windows.push(entranceWindow(ours.frames, ours.first));
+        times[i].theirs.push((await firstFrame(browser, base.url, 'baseline-text', rate)).shownAt);
       }
     }
     for (const [i, { dir }] of builds.entries()) {
-      const { mine, theirs } = times[i];
+      const { mine, theirs, windows } = times[i];
+      const painted = windows.map((w) => w.painted);
+      const gaps = windows.map((w) => w.longestGapMs);
+      const figures = { painted: quantile(painted, 0.5), longestGapMs: quantile(gaps, 0.5) };
       const pairs = mine.map((value, j) => value / theirs[j]);
       const ms = (values) =>
         `${quantile(values, 0.5).toFixed(1)} ms (quartiles ${quantile(values, 0.25).toFixed(1)}–${quantile(values, 0.75).toFixed(1)})`;
@@ -80,6 +104,12 @@ try {
           `ratio of medians ${(quantile(mine, 0.5) / quantile(theirs, 0.5)).toFixed(2)}×, ` +
           `per pair median ${quantile(pairs, 0.5).toFixed(2)}× (quartiles ${quantile(pairs, 0.25).toFixed(2)}–${quantile(pairs, 0.75).toFixed(2)}, ` +
           `range ${Math.min(...pairs).toFixed(2)}–${Math.max(...pairs).toFixed(2)})`,
+      );
+      console.log(
+        `${dir}, ${rate}× CPU, ${ENTRANCE_WINDOW.fromMs}–${ENTRANCE_WINDOW.toMs} ms after the first entrance frame: ` +
+          `${figures.painted} of ${ENTRANCE_WINDOW.frames} frames painted (quartiles ${quantile(painted, 0.25)}–${quantile(painted, 0.75)}, fewest ${Math.min(...painted)}), ` +
+          `longest gap ${figures.longestGapMs.toFixed(1)} ms (quartiles ${quantile(gaps, 0.25).toFixed(1)}–${quantile(gaps, 0.75).toFixed(1)}, worst ${Math.max(...gaps).toFixed(1)}): ` +
+          `goal ${smoothnessKept(rate, figures) ? 'met' : 'missed'}`,
       );
     }
   }

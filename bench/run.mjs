@@ -10,6 +10,13 @@ import { launchBrowser } from '../e2e/harness.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { buildAndMeasure, productionEnv, SIZE_GOALS, sizeVerdicts } from './bundle-sizes.mjs';
 import { bytesByPackage, packageByLine } from './source-map.mjs';
+import {
+  ENTRANCE_SMOOTHNESS_GOALS,
+  ENTRANCE_WINDOW,
+  entranceWindow,
+  smoothnessKept,
+} from './entrance-window.mjs';
+import { describeStartUp, measureStartUp, START_UP_STRETCH } from './start-up.mjs';
 
 const args = process.argv.slice(2);
 const QUICK = args.includes('--quick');
@@ -187,7 +194,7 @@ async function waitFor(cdp, ms) {
 async function coldStart(browser, servers, firstChunk) {
   const results = {};
   for (const rate of RATES) {
-    const ours = { gradient: [], entrance: [], created: [], script: [], busy: [] };
+    const ours = { gradient: [], entrance: [], created: [], script: [], busy: [], windows: [] };
     const base = { text: [] };
     // Each run's entrance against the baseline run right after it: their
     // spread shows how much the shared machine moves the figure.
@@ -197,7 +204,12 @@ async function coldStart(browser, servers, firstChunk) {
       let tab = await newPage(browser, servers.ours.url, rate);
       await tab.page.goto(servers.ours.url);
       await marksSet(tab.cdp, ['entrance', 'first-paint']);
-      const { marks: mine, longTasks } = await bench(tab.page);
+      const entranceAt = (await bench(tab.page)).marks.entrance;
+      // The entrance as it plays: every frame to 1.3 s after its first.
+      await waitFor(tab.cdp, entranceAt + ENTRANCE_WINDOW.toMs + 100);
+      const { marks: mine, longTasks, frames } = await bench(tab.page);
+      const zero = Math.max(...frames.filter((t) => t <= mine.entrance));
+      ours.windows.push(entranceWindow(frames, zero));
       ours.gradient.push(mine.gradient);
       ours.entrance.push(mine.entrance);
       // Where the time to the entrance frame goes: the bundle's arrival, the
@@ -233,6 +245,13 @@ async function coldStart(browser, servers, firstChunk) {
       script: median(ours.script),
       busy: median(ours.busy),
       baseText: median(base.text),
+      pairs: median(pairs),
+      window: {
+        painted: median(ours.windows.map((w) => w.painted)),
+        fewest: Math.min(...ours.windows.map((w) => w.painted)),
+        longestGapMs: median(ours.windows.map((w) => w.longestGapMs)),
+        worstGapMs: Math.max(...ours.windows.map((w) => w.longestGapMs)),
+      },
       spread: {
         entrance: quartiles(ours.entrance),
         baseText: quartiles(base.text),
@@ -508,7 +527,10 @@ const ms = (value) => `${value.toFixed(1)} ms`;
 const ratio = (a, b, digits = 2) => `${(a / b).toFixed(digits)}×`;
 const verdict = (ok) => (ok ? 'met' : '**missed**');
 
-function report({ sizes, cold, profile, runs, timing, heap, left, browserVersion }) {
+// The first entrance frame against the baseline's first text, per pair.
+const ENTRANCE_PAIR_GOALS = { 1: 1.1, 4: 1.0 };
+
+function report({ sizes, startUp, cold, profile, runs, timing, heap, left, browserVersion }) {
   const { webGzip: webBudget, hermes: hermesBudget } = sizeVerdicts(sizes);
   const lines = [];
   const push = (...rows) => lines.push(...rows);
@@ -517,6 +539,18 @@ function report({ sizes, cold, profile, runs, timing, heap, left, browserVersion
     '',
     `Measured ${new Date().toISOString().slice(0, 10)} on ${cpus().length} cores, ${browserVersion}, headless${QUICK ? ' (quick run: 3 runs, short soak)' : ''}.`,
     `Ours is this app; the baseline is \`bench/baseline\`, a one-line Expo SDK 56 app with the same pinned versions, built fresh in the same run. Regenerate with \`npm run bench\`.`,
+    '',
+    '## Start-up on the phone: JavaScript to the first commit (a proxy)',
+    '',
+    '| | Ours | Baseline | Ratio | Goal |',
+    '| --- | --- | --- | --- | --- |',
+    `| Instructions to the splash's first commit (baseline: its first text) | ${(startUp.ours.instructions / 1e6).toFixed(1)} M | ${(startUp.base.instructions / 1e6).toFixed(1)} M | ${startUp.ratio.toFixed(2)}× | ≤ ${startUp.goal}×: ${verdict(startUp.ratio <= startUp.goal)} (stretch ${START_UP_STRETCH.toFixed(1)}×: ${verdict(startUp.ratio <= START_UP_STRETCH)}) |`,
+    `| Modules run by then | ${startUp.ours.modules} | ${startUp.base.modules} | | |`,
+    `| Commits up to it | ${startUp.ours.commits} | ${startUp.base.commits} | | |`,
+    `| Peak memory, whole process (the empty harness: ${(startUp.empty.peakRss / 1048576).toFixed(1)} MB) | ${(startUp.ours.peakRss / 1048576).toFixed(1)} MB | ${(startUp.base.peakRss / 1048576).toFixed(1)} MB | ${(startUp.ours.peakRss / startUp.base.peakRss).toFixed(2)}× | |`,
+    `| Hermes heap allocated (collections) | ${(startUp.ours.heapAllocated / 1048576).toFixed(2)} MB (${startUp.ours.collections}) | ${(startUp.base.heapAllocated / 1048576).toFixed(2)} MB (${startUp.base.collections}) | | |`,
+    '',
+    "Counted by valgrind's callgrind on the JavaScript thread of a host `hermes` VM (hermes-engine-cli 0.12.0, x86), less an empty harness, the median of 5 runs; `npm run check:startup` fails CI over the budget. A proxy: an old interpreter, on Babel-downlevelled bundles, with the native side stubbed (`bench/start-up-harness.js`) and time standing still, so only JavaScript work counts. It measures the app's own JavaScript, not a device's time to the first frame.",
     '',
     '## Bundle size',
     '',
@@ -559,6 +593,33 @@ function report({ sizes, cold, profile, runs, timing, heap, left, browserVersion
     }),
     '',
     "Times from navigation start to the first animation frame that draws the gradient (ours: the page's own CSS, before any script runs) or the text (the baseline). Frames are counted the same way for both. Chromium's paint timing is not used: here it reported our first paint only with the first script-drawn content, although frames showing the gradient were drawn well before. The bench waits for these frames with one awaited CDP evaluation, so no script of the test driver runs in either page while it starts.",
+    '',
+    `The goals on the first entrance frame, as the median of the per-pair ratios over ${RUNS} interleaved pairs:`,
+    '',
+    '| CPU | Entrance ratio per pair, median | Goal |',
+    '| --- | --- | --- |',
+    ...RATES.map(
+      (rate) =>
+        `| ${rate}× | ${cold[rate].pairs.toFixed(2)}× | ≤ ${ENTRANCE_PAIR_GOALS[rate].toFixed(1)}×: ${verdict(cold[rate].pairs <= ENTRANCE_PAIR_GOALS[rate])} |`,
+    ),
+    '',
+    `## The entrance as it plays, ${ENTRANCE_WINDOW.fromMs} ms to ${ENTRANCE_WINDOW.toMs / 1000} s after its first frame (${ENTRANCE_WINDOW.frames} frames at 60 Hz; the same ${RUNS} loads)`,
+    '',
+    '| CPU | Frames painted, median (fewest) | Longest gap, median (worst) | Goal |',
+    '| --- | --- | --- | --- |',
+    ...RATES.map((rate) => {
+      const w = cold[rate].window;
+      const goal = ENTRANCE_SMOOTHNESS_GOALS[rate];
+      const wanted = [
+        goal.painted !== undefined ? `≥ ${goal.painted} frames` : null,
+        `no gap over ${goal.longestGapMs} ms`,
+      ]
+        .filter(Boolean)
+        .join(', ');
+      return `| ${rate}× | ${w.painted} of ${ENTRANCE_WINDOW.frames} (${w.fewest}) | ${ms(w.longestGapMs)} (${ms(w.worstGapMs)}) | ${wanted}: ${verdict(smoothnessKept(rate, w))} |`;
+    }),
+    '',
+    "Before 200 ms only the gradient shows (the tile at scale 0, the texts at opacity 0). A frame painted is one animation-frame callback, by its own time stamp; the gaps count from the window's edges too.",
     '',
     'Where our time to the first entrance frame goes (medians):',
     '',
@@ -623,6 +684,8 @@ function report({ sizes, cold, profile, runs, timing, heap, left, browserVersion
 async function main() {
   mkdirSync(BUILD, { recursive: true });
   const sizes = bundleSizes();
+  const startUp = await measureStartUp(join(BUILD, 'start-up'));
+  console.error(describeStartUp(startUp));
   const servers = {
     ours: await serve(sizes.builds.oursWeb),
     base: await serve(sizes.builds.baseWeb),
@@ -639,6 +702,7 @@ async function main() {
     await chart(browser, runs);
     const markdown = report({
       sizes,
+      startUp,
       cold,
       profile,
       runs,

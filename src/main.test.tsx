@@ -6,8 +6,9 @@ import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { androidBackground } from '../jest/android-background';
 import { advance, all, has, renderApp, stack, webViews } from '../jest/app-driver';
 import { captureBackHandlers } from '../jest/back-handler';
-import { createLaunch, LaunchContext } from './screens/launch-store';
 import { SplashScreen } from './screens/splash-screen';
+import { SplashView } from './screens/splash-view';
+import { createLaunch, LaunchProvider } from './screens/use-launch';
 import { AppTheme } from './theme/app-theme';
 import { ThemeProvider } from './theme/theme-context';
 
@@ -134,18 +135,20 @@ describe('launch and a trip to the background (Android stops timers there)', () 
   });
 });
 
-describe('splash screen removed early', () => {
-  // The screen only ever dispatches its hand-over and asks whether it is focused.
+describe('splash removed early', () => {
+  // The splash drawn first, and its route, which only ever dispatches its
+  // hand-over and asks whether it is focused.
   const navigation = { dispatch: jest.fn(), isFocused: () => true, addListener: () => () => {} };
   const renderSplash = (Wrapper: ComponentType<{ children: ReactNode }> = Fragment) =>
     render(
       <Wrapper>
         <NavigationContext.Provider value={navigation as never}>
-          <LaunchContext.Provider value={createLaunch()}>
+          <LaunchProvider launch={createLaunch(performance.now())}>
             <ThemeProvider theme={AppTheme.lightTheme}>
+              <SplashView />
               <SplashScreen navigation={navigation as never} route={{ key: 's', name: 'Splash' }} />
             </ThemeProvider>
-          </LaunchContext.Provider>
+          </LaunchProvider>
         </NavigationContext.Provider>
       </Wrapper>,
     );
@@ -176,10 +179,8 @@ describe('splash screen removed early', () => {
     renderSplash(Wrapper);
     await advance(5000);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch).toHaveBeenCalledWith({
-      type: 'HAND_OVER',
-      payload: { handoverAt: expect.any(Number) },
-    });
+    // The moment is the launch's: the login screen's fade reads it there.
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'HAND_OVER' });
   });
 });
 

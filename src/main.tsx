@@ -1,78 +1,72 @@
-import * as LaunchScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WalletGlyph } from './brand/wallet-glyph';
-import { GestureRoot } from './gesture-root';
 import { createLinkBuffer, type LinkBuffer } from './navigation/link-buffer';
-import {
-  loadRootNavigator,
-  preloadedRootNavigator,
-  type RootNavigatorComponent,
-} from './root-navigator-loader';
+import { loadRootNavigator, type RootNavigatorComponent } from './root-navigator-loader';
 import { initialSafeAreaMetrics } from './safe-area-metrics';
-import { createLaunch, LaunchContext, type Launch } from './screens/launch-store';
+import { splashGone } from './screens/launch-rule';
 import { RootErrorBoundary } from './screens/root-error-boundary';
-import { SplashView } from './screens/splash-view';
-import { SPLASH_FIRST } from './splash-first';
+import { SPLASH_ENTRANCE_MS, SplashView } from './screens/splash-view';
+import { createLaunch, LaunchProvider, useLaunchState, type Launch } from './screens/use-launch';
 import { AppTheme, type AppThemeData } from './theme/app-theme';
 import { ThemeProvider } from './theme/theme-context';
 
 export const APP_TITLE = 'Tavorin';
 
-// The native launch screen (plain deep navy) stays until the first screen is drawn.
-void LaunchScreen.preventAutoHideAsync();
-const hideLaunchScreen = () => void LaunchScreen.hideAsync();
+// The native launch screen (plain deep navy) gives way by itself when React
+// Native mounts the first content, the very commit that holds the splash's
+// gradient: the safe area starts from known metrics, so that commit waits
+// for nothing. Its frame is the first one drawn, on both platforms.
 
 /**
- * The navigator, once it is mounted: from the start, or, with the splash
- * drawn first, once the frame that showed the entrance's starting values is
- * done (and, in the browser, its chunk has arrived).
+ * The navigator, once it is mounted: asked for once the entrance has
+ * started, that is once the frame that showed its starting values is done;
+ * in the browser it comes once the entrance is at rest (or at once, for a
+ * page opened at a screen's address) and its chunk has arrived.
  */
 function useRootNavigator(launch: Launch): RootNavigatorComponent | null {
-  const [navigator, setNavigator] = useState(() => (SPLASH_FIRST ? null : preloadedRootNavigator));
+  const [navigator, setNavigator] = useState<RootNavigatorComponent | null>(null);
+  const entranceAt = useLaunchState(launch, (state) => state.entranceAt);
   useEffect(() => {
-    if (navigator) return undefined;
+    if (navigator || entranceAt === undefined) return undefined;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Called within that frame's callbacks: the next task comes after its paint.
-    const off = launch.onEntranceStarted(() => {
-      timer = setTimeout(() => {
-        void loadRootNavigator().then((loaded) => live && setNavigator(() => loaded));
-      }, 0);
-    });
+    const timing = { entranceEndsAt: entranceAt + SPLASH_ENTRANCE_MS };
+    void loadRootNavigator(timing).then((loaded) => live && setNavigator(() => loaded));
     return () => {
       live = false;
-      off();
-      clearTimeout(timer);
     };
-  }, [launch, navigator]);
+  }, [entranceAt, navigator]);
   return navigator;
 }
 
 /**
- * The launch and what it leads to: the splash, then the navigator. Starting
- * again after a throw mounts this afresh, with a new launch.
+ * The launch and what it leads to: the splash, drawn first, and the navigator
+ * above it, whose splash route draws nothing, until the login screen has
+ * faded in over the splash. Starting again after a throw mounts this afresh,
+ * with a new launch.
  */
 function AppLaunch({ theme, links }: { theme: AppThemeData; links: LinkBuffer }) {
-  const [launch] = useState(createLaunch);
+  // The sequence counts from here, with the splash's first render.
+  const [launch] = useState(() => createLaunch(performance.now()));
+  useLayoutEffect(() => {
+    // That origin, for the benchmark and the browser tests to measure against.
+    performance.mark?.('splash-created', { startTime: launch.state().origin });
+  }, [launch]);
   const RootNavigator = useRootNavigator(launch);
+  const splashDone = useLaunchState(launch, splashGone);
   return (
-    <LaunchContext.Provider value={launch}>
-      {RootNavigator ? (
-        // Held in state: the same component on every render.
-        // eslint-disable-next-line react-hooks/static-components
-        <RootNavigator
-          theme={theme}
-          documentTitle={APP_TITLE}
-          links={links}
-          onReady={hideLaunchScreen}
-        />
-      ) : (
-        <SplashView focused />
+    <LaunchProvider launch={launch}>
+      {!splashDone && <SplashView />}
+      {RootNavigator && (
+        <View style={StyleSheet.absoluteFill}>
+          {/* Held in state: the same component on every render. */}
+          {/* eslint-disable-next-line react-hooks/static-components */}
+          <RootNavigator theme={theme} documentTitle={APP_TITLE} links={links} />
+        </View>
       )}
-    </LaunchContext.Provider>
+    </LaunchProvider>
   );
 }
 
@@ -89,15 +83,13 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <ThemeProvider theme={theme}>
-          <RootErrorBoundary>
-            <AppLaunch theme={theme} links={links} />
-          </RootErrorBoundary>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={safeArea} style={styles.root}>
+      <ThemeProvider theme={theme}>
+        <RootErrorBoundary>
+          <AppLaunch theme={theme} links={links} />
+        </RootErrorBoundary>
+      </ThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -4,12 +4,10 @@ import { advance, has, renderApp, stack } from '../jest/app-driver';
 import { captureBackHandlers } from '../jest/back-handler';
 import { RootNavigator } from './root-navigator';
 
-// The browser's way: the splash drawn alone first, and the navigator in a
-// chunk of its own that arrives some time after the first frame.
-jest.mock('./splash-first', () => ({ SPLASH_FIRST: true }));
+// A navigator that arrives some time after the splash's first frame, as the
+// browser's chunk may.
 let mockArrivesAfterMs = 0;
 jest.mock('./root-navigator-loader', () => ({
-  preloadedRootNavigator: null,
   loadRootNavigator: () =>
     new Promise((resolve) =>
       setTimeout(

@@ -1,8 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { HANDOVER_TRANSITION, handoverAt } from './navigation/handover';
+import { GestureRoot } from './gesture-root';
+import { HANDOVER_TRANSITION, isHandoverRoute } from './navigation/handover';
 import type { LinkBuffer } from './navigation/link-buffer';
 import { linkingWith } from './navigation/linking';
 import { navigationTheme } from './navigation/navigation-theme';
@@ -25,7 +27,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 // The web stack defaults to no animation at all; ask for the platform's own.
 const STANDARD_TRANSITION: StackNavigationOptions = { animation: 'default' };
 
-const SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false };
+// The splash's route draws nothing, on a transparent card, over the splash
+// drawn first beneath the navigator; every other screen has its own ground.
+const SPLASH_OPTIONS: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent' } };
 
 // The native full-screen view lies above every view of ours; its stand-in
 // must keep the page beneath (whose web view owns the element) attached.
@@ -40,55 +44,66 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenTickerMode>{children}</ScreenTickerMode>
 );
 
-const loginOptions = ({ route }: { route: { params?: object } }) =>
-  handoverAt(route.params) === undefined ? STANDARD_TRANSITION : HANDOVER_TRANSITION;
+const loginOptions = ({ route }: { route: { key: string } }) =>
+  isHandoverRoute(route) ? HANDOVER_TRANSITION : STANDARD_TRANSITION;
 
 export interface RootNavigatorProps {
   theme: AppThemeData;
   documentTitle: string;
   /** The links that arrived before this navigator was ready go to it once it is. */
   links: LinkBuffer;
-  onReady: () => void;
 }
 
 /** The navigator: the splash as home, and the two hosted pages by name. */
-export function RootNavigator({ theme, documentTitle, links, onReady }: RootNavigatorProps) {
+export function RootNavigator({ theme, documentTitle, links }: RootNavigatorProps) {
   // Mutes the logo of a screen another one covers.
   const [visibility] = useState(createScreenVisibility);
   const [linking] = useState(() => linkingWith(links));
   const navigation = useNavigationContainerRef<RootStackParamList>();
   usePreviewHistory(navigation);
   const title = useMemo(() => ({ formatter: () => documentTitle }), [documentTitle]);
-  const ready = () => {
-    links.ready();
-    onReady();
-  };
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ headerShown: false, cardStyle: { backgroundColor: theme.scaffoldBackgroundColor } }),
+    [theme],
+  );
 
   return (
-    <NavigationContainer
-      ref={navigation}
-      theme={navigationTheme(theme)}
-      linking={linking}
-      documentTitle={title}
-      onReady={ready}
-    >
-      <ScreenVisibilityProvider visibility={visibility}>
-        <Stack.Navigator
-          screenOptions={SCREEN_OPTIONS}
-          screenListeners={visibility.screenListeners}
-          screenLayout={screenLayout}
-          UNSTABLE_router={withStackRules}
-        >
-          <Stack.Screen name="Splash" component={SplashScreen} />
-          <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
-          <Stack.Screen name="Register" component={RegisterScreen} options={STANDARD_TRANSITION} />
-          <Stack.Screen
-            name="FullScreen"
-            component={FullScreenStandIn}
-            options={FULL_SCREEN_OPTIONS}
-          />
-        </Stack.Navigator>
-      </ScreenVisibilityProvider>
-    </NavigationContainer>
+    // The stack's swipe-back is the only gesture: the gesture handler's root
+    // (and its modules) come with the navigator, after the splash's first frame.
+    <GestureRoot style={styles.root}>
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme(theme)}
+        linking={linking}
+        documentTitle={title}
+        onReady={links.ready}
+      >
+        <ScreenVisibilityProvider visibility={visibility}>
+          <Stack.Navigator
+            screenOptions={screenOptions}
+            screenListeners={visibility.screenListeners}
+            screenLayout={screenLayout}
+            UNSTABLE_router={withStackRules}
+          >
+            <Stack.Screen name="Splash" component={SplashScreen} options={SPLASH_OPTIONS} />
+            <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
+            <Stack.Screen
+              name="Register"
+              component={RegisterScreen}
+              options={STANDARD_TRANSITION}
+            />
+            <Stack.Screen
+              name="FullScreen"
+              component={FullScreenStandIn}
+              options={FULL_SCREEN_OPTIONS}
+            />
+          </Stack.Navigator>
+        </ScreenVisibilityProvider>
+      </NavigationContainer>
+    </GestureRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -50,6 +50,18 @@ export function sampleClock(
     const at = phaseMs ? t + phaseMs - (t + phaseMs > lengthMs ? lengthMs : 0) : t;
     return styleAt(at);
   });
+  return tablesOf(input, styles);
+}
+
+/**
+ * Tables that hold one style over the whole clock: what a first frame draws
+ * before the clock is sampled.
+ */
+export function heldTables(style: ClockStyle, lengthMs: number): ClockTables {
+  return tablesOf([0, Math.max(lengthMs, 1)], [style, style]);
+}
+
+function tablesOf(input: number[], styles: ClockStyle[]): ClockTables {
   const [first] = styles;
   const tables: ClockTables = { input, transform: [] };
   if (first?.opacity !== undefined) tables.opacity = styles.map((s) => s.opacity ?? 1);

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Animated } from 'react-native';
 
 import { ClockView, useFrameClock } from './frame-clock';
@@ -41,5 +42,36 @@ describe('the phone frame clock', () => {
     const { from, duration } = started(timing);
     expect(from).toBeGreaterThan(0);
     expect(from + duration).toBe(800);
+  });
+
+  it('samples a clock that runs once after its first commit, and starts it on those tables', () => {
+    const styleAt = jest.fn((ms: number) => ({ opacity: ms / 800 }));
+    const original = Animated.timing;
+    let callsAtFirstCommit = -1;
+    let callsAtStart = -1;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((...args) => {
+      callsAtStart = styleAt.mock.calls.length;
+      return original(...args);
+    });
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        callsAtFirstCommit = styleAt.mock.calls.length;
+      }, []);
+      return null;
+    }
+    function Sampled() {
+      return <ClockView clock={useFrameClock(styleAt, { durationMs: 800 })} />;
+    }
+    render(
+      <>
+        <Sampled />
+        <FirstCommit />
+      </>,
+    );
+    // The starting style only before the first frame; every frame's (48 in
+    // 800 ms) before the native driver is handed the clock.
+    expect(callsAtFirstCommit).toBe(1);
+    expect(callsAtStart).toBeGreaterThan(48);
+    expect(timing).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import useLatestCallback from 'use-latest-callback';
 import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
-import { SAMPLE_MS, sampleClock, type ClockTables } from './clock-tables';
+import { heldTables, SAMPLE_MS, sampleClock, type ClockTables } from './clock-tables';
 import type {
   ClockStyle,
   ClockViewProps,
@@ -40,14 +40,17 @@ export function useFrameClock(
 ): FrameClock {
   const lengthMs = periodMs ?? durationMs ?? 0;
   // A clock timed from an earlier moment shows its true value from its first frame.
-  const [clock] = useState(
-    () =>
-      new Animated.Value(
-        startedAtMs === undefined
-          ? 0
-          : Math.min(lengthMs, Math.max(0, performance.now() - startedAtMs)),
-      ),
+  const [initialMs] = useState(() =>
+    startedAtMs === undefined
+      ? 0
+      : Math.min(lengthMs, Math.max(0, performance.now() - startedAtMs)),
   );
+  const [clock] = useState(() => new Animated.Value(initialMs));
+  // Sampling a clock into tables costs more than the rest of a first frame,
+  // and the native driver needs them only once the clock starts: a clock
+  // that runs once is first committed holding its starting style, and
+  // sampled in the commit after. A repeating one is sampled at once.
+  const [sampled, setSampled] = useState(periodMs !== undefined);
   const [height] = useState(() => new Animated.Value(0));
   const startedAt = useRef<number | null>(null);
   const [phaseMs, setPhaseMs] = useState(0);
@@ -56,19 +59,32 @@ export function useFrameClock(
   const started = useLatestCallback((originMs: number) => onStart?.(originMs));
 
   const style = useMemo(
-    () => animatedStyle(sampleClock(styleAt, lengthMs, { breakpointsMs, phaseMs }), clock, height),
+    () =>
+      animatedStyle(
+        sampled
+          ? sampleClock(styleAt, lengthMs, { breakpointsMs, phaseMs })
+          : heldTables(styleAt(initialMs), lengthMs),
+        clock,
+        height,
+      ),
     // The tables change with the styles, the cycle's phase and on a restart
     // only. New styles on a running clock take effect at its current time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [styleAt, phaseMs, restartKey, lengthMs],
+    [styleAt, phaseMs, restartKey, lengthMs, sampled],
   );
+
+  useEffect(() => {
+    // A render after the first commit is the point: the tables come then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!sampled) setSampled(true);
+  }, [sampled]);
 
   useEffect(() => {
     startedAt.current = null;
   }, [restartKey]);
 
   useEffect(() => {
-    if (!running) return undefined;
+    if (!running || !sampled) return undefined;
     const now = performance.now();
     if (startedAt.current === null) {
       // The native driver starts the animation on its first frame after this,
@@ -111,7 +127,18 @@ export function useFrameClock(
       if (finished) ended();
     });
     return () => timing.stop();
-  }, [clock, running, periodMs, lengthMs, phaseMs, restartKey, startedAtMs, ended, started]);
+  }, [
+    clock,
+    running,
+    sampled,
+    periodMs,
+    lengthMs,
+    phaseMs,
+    restartKey,
+    startedAtMs,
+    ended,
+    started,
+  ]);
 
   return { platform: 'native', style, height };
 }

@@ -1,21 +1,23 @@
-import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import type { RootStackParamList } from './routes';
-
-// The launch's hand-over, in one place: at 5 s the splash dispatches it, the
-// stack rules put the login screen in the splash's place with these params,
-// the route's options keep the splash beneath for the fade, the login screen
-// fades itself in (screens/handover-fade.tsx), and the web address leaves
-// the params out.
+// The launch's hand-over, in one place: at 5 s the splash route dispatches
+// it, the stack rules put a login route in the splash's place under a key of
+// the hand-over's own, the route's options keep the splash beneath for the
+// fade, and the login screen fades itself in (screens/handover-fade.tsx)
+// from the hand-over's moment, which it reads from the launch. No params:
+// the web address is the plain login path.
 
 export const HANDOVER_FADE_MS = 500;
 
-export type HandoverParams = {
-  /** When the hand-over happened (performance.now()): the fade counts from here. */
-  handoverAt: number;
-};
+const HANDOVER_KEY = 'Login-handover';
+
+/** The key of the login route the hand-over opens. */
+export const handoverRouteKey = (count: number) => `${HANDOVER_KEY}-${count}`;
+
+/** Whether a route is the login route the hand-over opened. */
+export const isHandoverRoute = (route: { key: string }): boolean =>
+  route.key.startsWith(`${HANDOVER_KEY}-`);
 
 const LINEAR_HANDOVER = {
   animation: 'timing',
@@ -38,25 +40,3 @@ export const HANDOVER_TRANSITION: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
   gestureEnabled: false,
 };
-
-/** The moment of the hand-over a route was opened by, if it was. */
-export const handoverAt = (params: object | undefined): number | undefined =>
-  params && 'handoverAt' in params && typeof params.handoverAt === 'number'
-    ? params.handoverAt
-    : undefined;
-
-type NavigationState = Parameters<typeof getPathFromState>[0];
-
-/** The web address of a state: the hand-over's moment is not part of it. */
-export const pathWithoutHandover: NonNullable<
-  LinkingOptions<RootStackParamList>['getPathFromState']
-> = (state, options) =>
-  getPathFromState(
-    {
-      ...state,
-      routes: state.routes.map((route) =>
-        handoverAt(route.params) === undefined ? route : { ...route, params: undefined },
-      ),
-    } as NavigationState,
-    options,
-  );

@@ -1,6 +1,5 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { pathWithoutHandover } from './handover';
 import type { LinkBuffer } from './link-buffer';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { isLinkedScreen, linkAction } from './stack-rules';
@@ -23,7 +22,6 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: ['tavorin://'],
   config: { screens: { Splash: '', Login: 'login', Register: 'register' } },
   getStateFromPath: linkedState,
-  getPathFromState: pathWithoutHandover,
   getActionFromState: linkAction,
 };
 

@@ -10,7 +10,9 @@ export function navigationTheme(theme: AppThemeData): NavigationTheme {
     dark: false,
     colors: {
       primary: colorScheme.primary,
-      background: theme.scaffoldBackgroundColor,
+      // The stack's own ground: the splash drawn beneath the navigator shows
+      // through it; each screen's card paints the scaffold colour.
+      background: 'transparent',
       card: theme.scaffoldBackgroundColor,
       text: theme.textTheme.bodyLarge.color,
       border: theme.inputDecorationTheme.border.side.color,

@@ -46,7 +46,7 @@ export function ScreenVisibilityProvider({
 }
 
 /** False once another screen fully covers this one; outside a provider, always true. */
-function useScreenVisible(): boolean {
+export function useScreenVisible(): boolean {
   const navigation = useContext(NavigationContext);
   const visibility = useContext(ScreenVisibilityContext);
   // A screen that starts beneath another (a cold start from a link) starts covered.

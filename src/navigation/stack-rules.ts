@@ -5,7 +5,7 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
-import type { HandoverParams } from './handover';
+import { handoverRouteKey } from './handover';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 // The root stack's own rules. Once the launch has handed over, the splash is
@@ -22,25 +22,26 @@ export type StackRuleAction =
   /** A link (another app, the OS, or a page) asks for a screen by name. */
   | { type: 'OPEN_LINK'; payload: { name: string } }
   /** The splash screen (the action's source) hands over to the login screen. */
-  | { type: 'HAND_OVER'; payload: HandoverParams; source?: string }
+  | { type: 'HAND_OVER'; source?: string }
   | { type: 'ENTER_FULL_SCREEN' }
   | { type: 'LEAVE_FULL_SCREEN' };
 
 export const StackRules = {
   openLink: (name: string): StackRuleAction => ({ type: 'OPEN_LINK', payload: { name } }),
-  handOver: (handoverAt: number): StackRuleAction => ({
-    type: 'HAND_OVER',
-    payload: { handoverAt },
-  }),
+  handOver: (): StackRuleAction => ({ type: 'HAND_OVER' }),
   enterFullScreen: (): StackRuleAction => ({ type: 'ENTER_FULL_SCREEN' }),
   leaveFullScreen: (): StackRuleAction => ({ type: 'LEAVE_FULL_SCREEN' }),
 };
 
 // Keys only need to be unique within the stack.
 let routeCount = 0;
-const newRoute = (name: RootRouteName, params?: object): Route => {
+const newRoute = (name: RootRouteName): Route => {
   routeCount += 1;
-  return { key: `${name}-rule-${routeCount}`, name, params } as Route;
+  return { key: `${name}-rule-${routeCount}`, name } as Route;
+};
+const handoverRoute = (): Route => {
+  routeCount += 1;
+  return { key: handoverRouteKey(routeCount), name: 'Login' } as Route;
 };
 
 const withRoutes = (state: StackState, routes: Route[]): StackState => ({
@@ -66,17 +67,13 @@ function openLink(state: StackState, name: string): StackState {
   );
 }
 
-function handOver(
-  state: StackState,
-  splashKey: string | undefined,
-  params: HandoverParams,
-): StackState {
+function handOver(state: StackState, splashKey: string | undefined): StackState {
   const splash = state.routes.findIndex((route) => route.key === splashKey);
   if (splash < 0) return state;
   // A login screen a link opened above the splash is the one to keep.
   const routes = state.routes.some((route) => route.name === 'Login')
     ? state.routes.filter((_, i) => i !== splash)
-    : state.routes.map((route, i) => (i === splash ? newRoute('Login', params) : route));
+    : state.routes.map((route, i) => (i === splash ? handoverRoute() : route));
   return { ...state, routes, index: Math.min(state.index, routes.length - 1) };
 }
 
@@ -90,7 +87,7 @@ export function applyStackRule(
     case 'OPEN_LINK':
       return openLink(state, rule.payload.name);
     case 'HAND_OVER':
-      return handOver(state, rule.source, rule.payload);
+      return handOver(state, rule.source);
     case 'ENTER_FULL_SCREEN':
       return state.routes.some((route) => route.name === FULL_SCREEN_ROUTE)
         ? state

@@ -5,18 +5,31 @@ import { firstFrameStyle } from '../../jest/first-frame';
 import { AppTheme } from '../theme/app-theme';
 import { ThemeProvider } from '../theme/theme-context';
 import { HandoverFade } from './handover-fade';
+import { createLaunch, LaunchProvider } from './use-launch';
+
+/** A launch whose splash route handed over `ms` ago. */
+function handedOver(ms: number) {
+  const launch = createLaunch(performance.now());
+  launch.dispatch({ type: 'route-attached' });
+  jest.advanceTimersByTime(5000);
+  launch.dispatch({ type: 'tick' });
+  jest.advanceTimersByTime(ms);
+  return launch;
+}
 
 describe('the hand-over fade', () => {
   it('counts from the hand-over moment: mounted 200 ms late, it stands at 0.4 with 300 ms to run', () => {
     // The login screen's first frame comes 200 ms after the hand-over.
-    const handoverAt = performance.now() - 200;
+    const launch = handedOver(200);
     const timing = jest.spyOn(Animated, 'timing');
     render(
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <HandoverFade at={handoverAt}>
-          <View />
-        </HandoverFade>
-      </ThemeProvider>,
+      <LaunchProvider launch={launch}>
+        <ThemeProvider theme={AppTheme.lightTheme}>
+          <HandoverFade>
+            <View />
+          </HandoverFade>
+        </ThemeProvider>
+      </LaunchProvider>,
     );
     const style = StyleSheet.flatten(screen.getByTestId('handover-fade').props.style);
     expect(style.opacity).toBeCloseTo(0.4, 2);
@@ -29,11 +42,13 @@ describe('the hand-over fade', () => {
 
   it('shows that value on its very first frame, before any effect has run', () => {
     const style = firstFrameStyle(
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <HandoverFade at={performance.now() - 200}>
-          <View />
-        </HandoverFade>
-      </ThemeProvider>,
+      <LaunchProvider launch={handedOver(200)}>
+        <ThemeProvider theme={AppTheme.lightTheme}>
+          <HandoverFade>
+            <View />
+          </HandoverFade>
+        </ThemeProvider>
+      </LaunchProvider>,
       'handover-fade',
     );
     expect(style?.opacity).toBeCloseTo(0.4, 2);

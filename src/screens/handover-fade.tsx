@@ -4,15 +4,17 @@ import { StyleSheet } from 'react-native';
 import { ClockView, useFrameClock } from '../animation/frame-clock';
 import { HANDOVER_FADE_MS } from '../navigation/handover';
 import { useTheme } from '../theme/theme-context';
+import { useLaunch, useLaunchState } from './use-launch';
 
 const fadeIn = (elapsedMs: number) => ({ opacity: Math.min(1, elapsedMs / HANDOVER_FADE_MS) });
 
 /**
  * The hand-over screen's content on its own background, fading in from the
- * hand-over moment.
+ * launch's hand-over moment.
  */
-export function HandoverFade({ at, children }: { at: number; children: ReactNode }) {
+export function HandoverFade({ children }: { children: ReactNode }) {
   const background = { backgroundColor: useTheme().scaffoldBackgroundColor };
+  const at = useLaunchState(useLaunch(), (state) => state.handoverAt);
   const clock = useFrameClock(fadeIn, { durationMs: HANDOVER_FADE_MS, startedAtMs: at });
   return (
     <ClockView clock={clock} style={[styles.fill, background]} testID="handover-fade">

@@ -15,11 +15,11 @@ export interface HostedPageScreenProps {
   url: string;
   title: string;
   /** Set when the launch's hand-over opened this screen: it fades in from then. */
-  handoverAt?: number;
+  handoverFade?: boolean;
 }
 
 /** A plain screen whose body, edge to edge, is one hosted page. */
-export function HostedPageScreen({ url, title, handoverAt }: HostedPageScreenProps) {
+export function HostedPageScreen({ url, title, handoverFade = false }: HostedPageScreenProps) {
   const hostedPage = useRef<PageHandle>(null);
   const onFullScreenChange = useFullScreenPage(() => hostedPage.current?.exitFullScreen());
   const page = (
@@ -33,7 +33,7 @@ export function HostedPageScreen({ url, title, handoverAt }: HostedPageScreenPro
     </KeyboardAvoidingView>
   );
   // A route's params never change, so neither does this choice.
-  return handoverAt === undefined ? page : <HandoverFade at={handoverAt}>{page}</HandoverFade>;
+  return handoverFade ? <HandoverFade>{page}</HandoverFade> : page;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { LOGIN_URL } from '../hosted-app';
-import { handoverAt } from '../navigation/handover';
+import { isHandoverRoute } from '../navigation/handover';
 import type { RootScreenProps } from '../navigation/routes';
 import { HostedPageScreen } from './hosted-page-screen';
 
@@ -8,7 +8,7 @@ export function LoginScreen({ route }: RootScreenProps<'Login'>) {
     <HostedPageScreen
       url={LOGIN_URL}
       title="Tavorin login page"
-      handoverAt={handoverAt(route.params)}
+      handoverFade={isHandoverRoute(route)}
     />
   );
 }

@@ -4,7 +4,7 @@ import {
   resolveWindows,
   withoutMotion,
 } from '../animation/entrance-timing';
-import { TAGLINE_EFFECTS, TILE_EFFECTS, TITLE_EFFECTS } from './splash-view';
+import { SPLASH_ENTRANCE_MS, TAGLINE_EFFECTS, TILE_EFFECTS, TITLE_EFFECTS } from './splash-view';
 
 describe("the splash items' entrance effects", () => {
   it.each([
@@ -55,5 +55,9 @@ describe("the splash items' entrance effects", () => {
       opacity: expect.closeTo(0.5, 12),
       transform: [{ scale: 1 }],
     });
+  });
+
+  it('is at rest 1.2 s after its first frame: the browser mounts the navigator then', () => {
+    expect(SPLASH_ENTRANCE_MS).toBe(1200);
   });
 });

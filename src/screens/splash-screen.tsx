@@ -1,20 +1,39 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { RootScreenProps } from '../navigation/routes';
+import { useScreenVisible } from '../navigation/screen-visibility';
 import { StackRules } from '../navigation/stack-rules';
-import { SplashView } from './splash-view';
+import { useLaunch, useLaunchState } from './use-launch';
 
 /**
- * The home screen: the splash with the launch sequence, which at 5 s puts
- * the login screen in this screen's place with a half-second fade.
+ * The home route: the splash's place in the stack. It draws nothing, on a
+ * transparent card, over the splash that was drawn first and stays beneath;
+ * it tells the launch whether a screen covers it, and at the launch's
+ * hand-over puts the login screen in its place with a half-second fade.
  */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+  const launch = useLaunch();
   // A screen a link pushed above the splash takes back first.
   const focused = useIsFocused();
-  const handOver = useCallback(
-    (handoverAt: number) => navigation.dispatch(StackRules.handOver(handoverAt)),
-    [navigation],
+  // Fully covered: the splash's animations (its dialog's logo) stop.
+  const visible = useScreenVisible();
+  const handedOver = useLaunchState(launch, (state) => state.handoverAt !== undefined);
+  const dispatched = useRef(false);
+
+  useLayoutEffect(() => {
+    launch.dispatch({ type: 'route-attached' });
+    return () => launch.dispatch({ type: 'route-detached' });
+  }, [launch]);
+  useLayoutEffect(
+    () => launch.dispatch({ type: 'route-place', covered: !focused, hidden: !visible }),
+    [launch, focused, visible],
   );
-  return <SplashView focused={focused} handOver={handOver} />;
+  useEffect(() => {
+    // Once, even where StrictMode runs this effect again.
+    if (!handedOver || dispatched.current) return;
+    dispatched.current = true;
+    navigation.dispatch(StackRules.handOver());
+  }, [navigation, handedOver]);
+  return null;
 }

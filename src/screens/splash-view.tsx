@@ -1,16 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useState } from 'react';
-import useLatestCallback from 'use-latest-callback';
+import { useCallback, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { cssBlurRadius } from '../brand/box-shadow';
 import { BRAND_GOLD, DARK_SLATE, DEEP_NAVY, TAGLINE_WHITE, TITLE_WHITE } from '../theme/tokens';
 import { DefaultText } from '../theme/theme-context';
 import { EntranceEffects } from '../animation/entrance-effects';
-import type { EffectSpec } from '../animation/entrance-timing';
+import { TickerMode } from '../animation/ticker-mode';
+import { clockLength, resolveWindows, type EffectSpec } from '../animation/entrance-timing';
 import { LoadingDialog } from '../brand/loading-dialog';
-import { useDialogState, useLaunch } from './launch-store';
+import { splashFocused } from './launch-rule';
+import { useLaunch, useLaunchState } from './use-launch';
 
 export const TILE_EFFECTS: readonly EffectSpec[] = [
   { kind: 'fade', from: 0, to: 1, durationMs: 600 },
@@ -24,6 +25,13 @@ export const TAGLINE_EFFECTS: readonly EffectSpec[] = [
   { kind: 'fade', from: 0, to: 1, delayMs: 600, durationMs: 600 },
   { kind: 'slideY', from: 0.3, to: 0, delayMs: 600 },
 ];
+
+/** The whole entrance, from its first frame until every item is at rest (1.2 s). */
+export const SPLASH_ENTRANCE_MS = Math.max(
+  ...[TILE_EFFECTS, TITLE_EFFECTS, TAGLINE_EFFECTS].map((chain) =>
+    clockLength(resolveWindows(chain)),
+  ),
+);
 
 const GRADIENT_COLORS = [DEEP_NAVY, DARK_SLATE] as const;
 const GRADIENT_START = { x: 0, y: 0 };
@@ -62,85 +70,84 @@ const TAGLINE = (
 const TITLE_GAP = <View style={{ height: 30 }} />;
 const TAGLINE_GAP = <View style={{ height: 10 }} />;
 
-export interface SplashViewProps {
-  /** Back closes the dialog only while the splash is on top. */
-  focused: boolean;
-  /** The navigator's splash hands over to the login screen; the lone one cannot. */
-  handOver?: (handoverAt: number) => void;
-}
-
 /**
  * The splash as drawn: the brand with its entrance effects and, from 3 s to
- * 5 s, the loading dialog, all from the launch's store. The lone splash drawn
- * before the navigator exists and the navigator's splash screen are both this
- * view, so the launch goes on across the change.
+ * 5 s, the loading dialog, all from the launch. It is drawn first, alone,
+ * and stays beneath the navigator, whose splash route draws nothing, until
+ * the login screen's fade over it is over: the entrance never restarts.
  */
-export function SplashView({ focused, handOver }: SplashViewProps) {
+export function SplashView() {
   const launch = useLaunch();
-  // The sequence counts from the creation of the first splash's state,
-  // however long its first commit takes.
-  useState(launch.origin);
-  // The entrance of a splash that replaces another goes on from where it was.
-  const [entranceAt] = useState(launch.entranceAt);
-  const dialog = useDialogState(launch);
+  const dialog = useLaunchState(launch, (state) => state.dialog);
+  // Back closes the dialog, and the status bar is light, only while the splash is on top.
+  const focused = useLaunchState(launch, splashFocused);
+  const hidden = useLaunchState(launch, (state) => state.hidden);
 
-  // Starts once, as the first splash is committed and before its first frame
-  // is drawn; its waits are never cancelled, so an effect run again (as
-  // StrictMode does) must not start a second sequence.
-  const handOverLatest = useLatestCallback((at: number) => handOver?.(at));
-  const canHandOver = handOver !== undefined;
+  // Committed before its first frame is drawn: the sequence starts then.
   useLayoutEffect(() => {
-    const detach = launch.attach(canHandOver ? { handOver: handOverLatest } : {});
-    launch.start();
-    return detach;
-  }, [launch, canHandOver, handOverLatest]);
+    launch.dispatch({ type: 'splash-attached' });
+    return () => launch.dispatch({ type: 'splash-detached' });
+  }, [launch]);
+  const entranceStarted = useCallback(
+    (at: number) => launch.dispatch({ type: 'entrance-started', at }),
+    [launch],
+  );
+  const closeDialog = useCallback(() => launch.dispatch({ type: 'back' }), [launch]);
+  const dialogClosed = useCallback(() => launch.dispatch({ type: 'dialog-closed' }), [launch]);
 
   const dialogOpen = dialog === 'open';
-  const entrance = { startedAtMs: entranceAt, onStart: launch.entranceStarted };
+  const entrance = { onStart: entranceStarted };
 
   return (
-    <LinearGradient
-      colors={GRADIENT_COLORS}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
-      style={styles.fill}
-      testID="splash"
-    >
-      {/* Light on the navy gradient only: a page a link opened above is white. */}
-      {focused && <StatusBar style="light" />}
-      <View
-        style={styles.column}
-        importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
-        aria-hidden={dialogOpen}
+    <TickerMode enabled={!hidden}>
+      <LinearGradient
+        colors={GRADIENT_COLORS}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        // Above the navigator while nothing covers it: its dialog takes the touches.
+        style={[styles.fill, focused && styles.onTop]}
+        testID="splash"
+        // A page a link opened covers it: screen readers skip what lies beneath.
+        importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!focused}
       >
-        <EntranceEffects effects={TILE_EFFECTS} {...entrance} testID="tile-effects">
-          {/* The icon repeats the title beside it: screen readers skip it. */}
-          <View style={styles.tile} testID="icon-tile" aria-hidden>
-            <Image source={APP_ICON} style={styles.icon} resizeMode="cover" />
-          </View>
-        </EntranceEffects>
-        {TITLE_GAP}
-        <EntranceEffects effects={TITLE_EFFECTS} {...entrance} testID="title-effects">
-          {TITLE}
-        </EntranceEffects>
-        {TAGLINE_GAP}
-        <EntranceEffects effects={TAGLINE_EFFECTS} {...entrance} testID="tagline-effects">
-          {TAGLINE}
-        </EntranceEffects>
-      </View>
-      {dialog !== 'none' && (
-        <LoadingDialog
-          open={dialogOpen}
-          onRequestClose={focused ? launch.closeDialog : null}
-          onClosed={launch.dialogClosed}
-        />
-      )}
-    </LinearGradient>
+        {/* Light on the navy gradient only: a page a link opened above is white. */}
+        {focused && <StatusBar style="light" />}
+        <View
+          style={styles.column}
+          importantForAccessibility={dialogOpen ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={dialogOpen}
+        >
+          <EntranceEffects effects={TILE_EFFECTS} {...entrance} testID="tile-effects">
+            {/* The icon repeats the title beside it: screen readers skip it. */}
+            <View style={styles.tile} testID="icon-tile" aria-hidden>
+              <Image source={APP_ICON} style={styles.icon} resizeMode="cover" />
+            </View>
+          </EntranceEffects>
+          {TITLE_GAP}
+          <EntranceEffects effects={TITLE_EFFECTS} {...entrance} testID="title-effects">
+            {TITLE}
+          </EntranceEffects>
+          {TAGLINE_GAP}
+          <EntranceEffects effects={TAGLINE_EFFECTS} {...entrance} testID="tagline-effects">
+            {TAGLINE}
+          </EntranceEffects>
+        </View>
+        {dialog !== 'none' && (
+          <LoadingDialog
+            open={dialogOpen}
+            onRequestClose={focused ? closeDialog : null}
+            onClosed={dialogClosed}
+          />
+        )}
+      </LinearGradient>
+    </TickerMode>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  onTop: { zIndex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
     width: 120,

@@ -1,0 +1,301 @@
+import {
+  initialLaunch,
+  nextLaunch,
+  nextWakeAt,
+  splashFocused,
+  splashGone,
+  type LaunchEvent,
+  type LaunchState,
+} from './launch-rule';
+
+// The launch is created at 1000 ms on performance.now()'s time line: the
+// dialog is due at 4000, the hand-over at 6000, the fade over at 6500.
+const ORIGIN = 1000;
+const attach: LaunchEvent = { type: 'splash-attached' };
+const detach: LaunchEvent = { type: 'splash-detached' };
+const route: LaunchEvent = { type: 'route-attached' };
+const routeGone: LaunchEvent = { type: 'route-detached' };
+const tick: LaunchEvent = { type: 'tick' };
+const back: LaunchEvent = { type: 'back' };
+const closed: LaunchEvent = { type: 'dialog-closed' };
+
+const play = (steps: [number, LaunchEvent][]): LaunchState =>
+  steps.reduce((state, [at, event]) => nextLaunch(state, event, at), initialLaunch(ORIGIN));
+
+const summary = (state: LaunchState) => ({
+  dialog: state.dialog,
+  handoverAt: state.handoverAt,
+  done: state.done,
+});
+
+describe('the launch rule', () => {
+  it.each<[string, [number, LaunchEvent][], ReturnType<typeof summary>]>([
+    [
+      'nothing before 3 s',
+      [
+        [1000, attach],
+        [1010, route],
+        [3999, tick],
+      ],
+      { dialog: 'none', handoverAt: undefined, done: false },
+    ],
+    [
+      'the dialog at 3 s',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+      ],
+      { dialog: 'open', handoverAt: undefined, done: false },
+    ],
+    [
+      'still open just before 5 s',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [5999, tick],
+      ],
+      { dialog: 'open', handoverAt: undefined, done: false },
+    ],
+    [
+      'the hand-over at 5 s, closing the dialog',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [6000, tick],
+      ],
+      { dialog: 'closing', handoverAt: 6000, done: false },
+    ],
+    [
+      'the splash gone once the 500 ms fade is over',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [6000, tick],
+        [6300, closed],
+        [6500, tick],
+      ],
+      { dialog: 'none', handoverAt: 6000, done: true },
+    ],
+    [
+      'back at 4 s closes the dialog; its 150 ms fade ends it; it never opens again',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [5000, back],
+        [5150, closed],
+        [6000, tick],
+      ],
+      { dialog: 'none', handoverAt: 6000, done: false },
+    ],
+    [
+      'back before 3 s does nothing',
+      [
+        [1000, attach],
+        [1010, route],
+        [2000, back],
+        [4000, tick],
+      ],
+      { dialog: 'open', handoverAt: undefined, done: false },
+    ],
+    [
+      'away at 2 s, back at 10 s: the late 3 s timer hands over at once, no dialog',
+      [
+        [1000, attach],
+        [1010, route],
+        [11000, tick],
+      ],
+      { dialog: 'none', handoverAt: 11000, done: false },
+    ],
+    [
+      'away at 4 s, back at 7 s: the open dialog closes and it hands over at once',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [8000, tick],
+      ],
+      { dialog: 'closing', handoverAt: 8000, done: false },
+    ],
+    [
+      'a navigator that comes at 7 s: the hand-over waits for its route',
+      [
+        [1000, attach],
+        [4000, tick],
+        [6000, tick],
+        [6010, closed],
+        [8000, route],
+      ],
+      { dialog: 'none', handoverAt: 8000, done: false },
+    ],
+    [
+      'the splash removed at 2 s: no dialog at 3 s',
+      [
+        [1000, attach],
+        [1010, route],
+        [2000, detach],
+        [2000, routeGone],
+        [4000, tick],
+      ],
+      { dialog: 'none', handoverAt: undefined, done: false },
+    ],
+    [
+      'attached, detached and attached again (StrictMode): one sequence',
+      [
+        [1000, attach],
+        [1000, detach],
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [6000, tick],
+      ],
+      { dialog: 'closing', handoverAt: 6000, done: false },
+    ],
+    [
+      'nothing moves before a splash is committed',
+      [
+        [4000, tick],
+        [6000, tick],
+      ],
+      { dialog: 'none', handoverAt: undefined, done: false },
+    ],
+  ])('%s', (_, steps, expected) => {
+    expect(summary(play(steps))).toEqual(expected);
+  });
+
+  it.each<[string, [number, LaunchEvent][], number | undefined]>([
+    ['before a splash is committed: none', [], undefined],
+    ['once started: the dialog at 3 s', [[1000, attach]], 4000],
+    [
+      'once the dialog is open: the hand-over at 5 s',
+      [
+        [1000, attach],
+        [4000, tick],
+      ],
+      6000,
+    ],
+    [
+      'once due without a route: none, the route wakes it',
+      [
+        [1000, attach],
+        [4000, tick],
+        [6000, tick],
+      ],
+      undefined,
+    ],
+    [
+      'once handed over: the end of the fade',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [6000, tick],
+      ],
+      6500,
+    ],
+    [
+      'once the fade is over: none',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [6000, tick],
+        [6500, tick],
+      ],
+      undefined,
+    ],
+  ])('its one timer, %s', (_, steps, wakeAt) => {
+    expect(nextWakeAt(play(steps))).toBe(wakeAt);
+  });
+
+  it.each<[string, [number, LaunchEvent][], boolean]>([
+    [
+      'before the hand-over',
+      [
+        [1000, attach],
+        [1010, route],
+      ],
+      false,
+    ],
+    [
+      'the route let go after the hand-over (beneath a page)',
+      [
+        [1000, attach],
+        [1010, route],
+        [6000, tick],
+        [6000, routeGone],
+      ],
+      true,
+    ],
+    [
+      'the route let go and mounted again at once (StrictMode)',
+      [
+        [1000, attach],
+        [6000, tick],
+        [6010, route],
+        [6010, routeGone],
+        [6010, route],
+      ],
+      false,
+    ],
+    [
+      'the fade over',
+      [
+        [1000, attach],
+        [1010, route],
+        [6000, tick],
+        [6500, tick],
+      ],
+      true,
+    ],
+  ])('the splash drawn first is gone: %s, %p', (_, steps, gone) => {
+    expect(splashGone(play(steps))).toBe(gone);
+  });
+
+  it.each<[string, [number, LaunchEvent][], boolean]>([
+    ['alone', [[1000, attach]], true],
+    [
+      'under a page a link opened',
+      [
+        [1000, attach],
+        [1010, route],
+        [1100, { type: 'route-place', covered: true, hidden: false }],
+      ],
+      false,
+    ],
+    [
+      'once that page is gone',
+      [
+        [1000, attach],
+        [1010, route],
+        [1100, { type: 'route-place', covered: true, hidden: true }],
+        [2000, { type: 'route-place', covered: false, hidden: false }],
+      ],
+      true,
+    ],
+    [
+      'from the hand-over on',
+      [
+        [1000, attach],
+        [1010, route],
+        [6000, tick],
+      ],
+      false,
+    ],
+  ])('the splash is on top %s: %p', (_, steps, focused) => {
+    expect(splashFocused(play(steps))).toBe(focused);
+  });
+
+  it('keeps the entrance start it was first told', () => {
+    const state = play([
+      [1000, attach],
+      [1016, { type: 'entrance-started', at: 1016 }],
+      [1032, { type: 'entrance-started', at: 1032 }],
+    ]);
+    expect(state.entranceAt).toBe(1016);
+  });
+});

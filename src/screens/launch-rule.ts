@@ -1,0 +1,144 @@
+// The launch as one rule over clock readings: the dialog at 3 s, the
+// hand-over at 5 s, and the splash kept beneath the login screen's fade.
+// Times are on performance.now()'s time line; the rule reads no clock.
+import { HANDOVER_FADE_MS } from '../navigation/handover';
+
+export const DIALOG_DELAY_MS = 3000;
+export const DIALOG_SHOWN_MS = 2000;
+export const HANDOVER_DUE_MS = DIALOG_DELAY_MS + DIALOG_SHOWN_MS;
+
+export type DialogState = 'none' | 'open' | 'closing';
+
+export interface LaunchState {
+  /** The moment the sequence counts from: the launch's creation, with the first splash. */
+  readonly origin: number;
+  /** Splashes drawn on screen (the splash drawn first, beneath the navigator). */
+  readonly splashes: number;
+  /** The navigator's splash route is mounted: the one that can hand over. */
+  readonly route: boolean;
+  /** A screen a link opened is above the splash's route. */
+  readonly covered: boolean;
+  /** That screen's entrance is over: the splash is out of sight, its animations can stop. */
+  readonly hidden: boolean;
+  /** The sequence has started: a splash was committed. */
+  readonly started: boolean;
+  /** When the entrance's starting values were first drawn. */
+  readonly entranceAt?: number;
+  readonly dialog: DialogState;
+  /** The dialog has been opened once: it never opens again. */
+  readonly dialogShown: boolean;
+  /** The hand-over's moment is past; it waits for the route. */
+  readonly handoverDue: boolean;
+  /** When the splash route handed over to the login screen. */
+  readonly handoverAt?: number;
+  /** The fade is over: the splash is gone for good. */
+  readonly done: boolean;
+}
+
+export type LaunchEvent =
+  /** A splash was committed (it starts the sequence) or removed. */
+  | { type: 'splash-attached' }
+  | { type: 'splash-detached' }
+  | { type: 'route-attached' }
+  | { type: 'route-detached' }
+  /** Where the splash's route stands: a screen above it, and whether that one is fully in. */
+  | { type: 'route-place'; covered: boolean; hidden: boolean }
+  | { type: 'entrance-started'; at: number }
+  /** The system back action: closes an open dialog. */
+  | { type: 'back' }
+  /** The dialog's closing fade is over. */
+  | { type: 'dialog-closed' }
+  /** The launch's timer: a moment of the sequence may have come. */
+  | { type: 'tick' };
+
+export const initialLaunch = (origin: number): LaunchState => ({
+  origin,
+  splashes: 0,
+  route: false,
+  covered: false,
+  hidden: false,
+  started: false,
+  dialog: 'none',
+  dialogShown: false,
+  handoverDue: false,
+  done: false,
+});
+
+// Each moment is read off the clock when it comes, not counted from the
+// timer before it: Android stops timers in the background and fires them
+// late, on return, and a late 3 s after 5 s plays no dialog.
+function moveOn(state: LaunchState, now: number): LaunchState {
+  let next = state;
+  const onScreen = next.splashes > 0 || next.route;
+  if (!next.started || !onScreen || next.done) return next;
+  const elapsed = now - next.origin;
+  if (!next.handoverDue && elapsed >= HANDOVER_DUE_MS) {
+    next = { ...next, handoverDue: true, dialog: next.dialog === 'open' ? 'closing' : next.dialog };
+  } else if (!next.handoverDue && !next.dialogShown && elapsed >= DIALOG_DELAY_MS) {
+    next = { ...next, dialog: 'open', dialogShown: true };
+  }
+  // The hand-over waits for the navigator's splash route.
+  if (next.handoverDue && next.handoverAt === undefined && next.route) {
+    next = { ...next, handoverAt: now };
+  }
+  if (next.handoverAt !== undefined && now >= next.handoverAt + HANDOVER_FADE_MS) {
+    next = { ...next, done: true };
+  }
+  return next;
+}
+
+/** The launch after `event`, at `now`. */
+export function nextLaunch(state: LaunchState, event: LaunchEvent, now: number): LaunchState {
+  let next = state;
+  switch (event.type) {
+    case 'splash-attached':
+      next = { ...next, splashes: next.splashes + 1, started: true };
+      break;
+    case 'splash-detached':
+      next = { ...next, splashes: Math.max(0, next.splashes - 1) };
+      break;
+    case 'route-attached':
+      next = { ...next, route: true, started: true };
+      break;
+    case 'route-detached':
+      next = { ...next, route: false };
+      break;
+    case 'route-place':
+      if (next.covered !== event.covered || next.hidden !== event.hidden) {
+        next = { ...next, covered: event.covered, hidden: event.hidden };
+      }
+      break;
+    case 'entrance-started':
+      next = next.entranceAt === undefined ? { ...next, entranceAt: event.at } : next;
+      break;
+    case 'back':
+      next = next.dialog === 'open' ? { ...next, dialog: 'closing' } : next;
+      break;
+    case 'dialog-closed':
+      next = next.dialog === 'none' ? next : { ...next, dialog: 'none' };
+      break;
+    case 'tick':
+      break;
+  }
+  return moveOn(next, now);
+}
+
+/** The next moment the rule has something to do at, if any: the launch's one timer. */
+export function nextWakeAt(state: LaunchState): number | undefined {
+  if (!state.started || state.done) return undefined;
+  if (state.handoverAt !== undefined) return state.handoverAt + HANDOVER_FADE_MS;
+  if (state.handoverDue) return undefined;
+  return state.origin + (state.dialogShown ? HANDOVER_DUE_MS : DIALOG_DELAY_MS);
+}
+
+/**
+ * Whether the splash drawn first is gone: the login screen's fade over it is
+ * over, or the stack has already let go of the splash's route (at once, when
+ * a page a link opened lay above it).
+ */
+export const splashGone = (state: LaunchState): boolean =>
+  state.done || (state.handoverAt !== undefined && !state.route);
+
+/** Whether the splash is on top, to take back and to light the status bar. */
+export const splashFocused = (state: LaunchState): boolean =>
+  !state.covered && state.handoverAt === undefined;
