@@ -122,7 +122,10 @@ describe('the native launch screen', () => {
     // expo-splash-screen hides it by itself once the first content is
     // mounted, unless told to wait: then only a hide lets it go. The calls
     // count from the app's import on.
-    const launchScreen = jest.requireMock<Record<string, jest.Mock>>('expo-splash-screen');
+    const launchScreen =
+      jest.requireMock<Record<'preventAutoHideAsync' | 'hideAsync' | 'hide', jest.Mock>>(
+        'expo-splash-screen',
+      );
     let renderer: ReactTestRenderer | undefined;
     act(() => {
       renderer = TestRenderer.create(<MyApp />, { unstable_isConcurrent: true } as never);

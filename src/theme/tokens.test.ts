@@ -24,7 +24,9 @@ describe('colours outside the code', () => {
   });
 
   it('the web page paints the splash gradient and the theme colour before any script', () => {
-    const gradient = /linear-gradient\(to bottom right, (#\w+), (#\w+)\)/.exec(indexHtml);
+    const gradient = /linear-gradient\(var\(--splash-angle, 135deg\), (#\w+), (#\w+)\)/.exec(
+      indexHtml,
+    );
     expect(gradient?.slice(1).map((c) => c.toUpperCase())).toEqual([DEEP_NAVY, DARK_SLATE]);
     expect(/<meta name="theme-color" content="(#\w+)"/.exec(indexHtml)?.[1]).toBe(SEED);
   });
