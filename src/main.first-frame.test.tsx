@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { StrictMode, useLayoutEffect } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Image } from 'react-native';
 import TestRenderer, { type ReactTestRenderer } from 'react-test-renderer';
 
 import { advance, has, renderApp, stack } from '../jest/app-driver';
@@ -27,7 +27,8 @@ const navigatorMounted = () => screen.UNSAFE_queryAllByType(RootNavigator).lengt
 /** What the app's first commit holds: what the first frame shows. */
 function firstCommit(strict: boolean) {
   let renderer: ReactTestRenderer | undefined;
-  let seen = { splashes: -1, navigators: -1 };
+  let seen = { splashes: -1, navigators: -1, icons: -1 };
+  const icons = () => renderer!.root.findAllByType(Image).length;
   function AfterCommit() {
     useLayoutEffect(() => {
       const root = renderer!.root;
@@ -36,6 +37,7 @@ function firstCommit(strict: boolean) {
           (node) => node.props?.testID === 'splash' && typeof node.type === 'string',
         ).length,
         navigators: root.findAllByType(RootNavigator).length,
+        icons: icons(),
       };
     }, []);
     return null;
@@ -51,8 +53,9 @@ function firstCommit(strict: boolean) {
       unstable_isConcurrent: true,
     } as never);
   });
+  const iconsAfter = icons();
   act(() => renderer!.unmount());
-  return seen;
+  return { ...seen, iconsAfter };
 }
 
 describe.each([
@@ -60,7 +63,11 @@ describe.each([
   [', under StrictMode', true],
 ])('the splash drawn first%s', (_, strict) => {
   it('is all the first commit holds: the navigator comes after', () => {
-    expect(firstCommit(strict)).toEqual({ splashes: 1, navigators: 0 });
+    expect(firstCommit(strict)).toMatchObject({ splashes: 1, navigators: 0 });
+  });
+
+  it("draws its icon from the commit after, while the tile's fade is still at 0", () => {
+    expect(firstCommit(strict)).toMatchObject({ icons: 0, iconsAfter: 1 });
   });
 
   it('stays beneath the navigator, and the launch runs as ever', async () => {

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { cssBlurRadius } from '../brand/box-shadow';
@@ -95,6 +95,13 @@ export function SplashView() {
   const closeDialog = useCallback(() => launch.dispatch({ type: 'back' }), [launch]);
   const dialogClosed = useCallback(() => launch.dispatch({ type: 'dialog-closed' }), [launch]);
 
+  // The icon comes in the commit after the first (a render after it is the
+  // point), while the tile is still fully transparent: its fade starts at 0.
+  // The image's module and view then cost the first frame nothing.
+  const [iconShown, setIconShown] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIconShown(true), []);
+
   const dialogOpen = dialog === 'open';
   const entrance = { onStart: entranceStarted };
 
@@ -121,7 +128,7 @@ export function SplashView() {
           <EntranceEffects effects={TILE_EFFECTS} {...entrance} testID="tile-effects">
             {/* The icon repeats the title beside it: screen readers skip it. */}
             <View style={styles.tile} testID="icon-tile" aria-hidden>
-              <Image source={APP_ICON} style={styles.icon} resizeMode="cover" />
+              {iconShown && <Image source={APP_ICON} style={styles.icon} resizeMode="cover" />}
             </View>
           </EntranceEffects>
           {TITLE_GAP}
