@@ -1,10 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Easing, StyleSheet } from 'react-native';
 
 import { GestureRoot } from './gesture-root';
-import { HANDOVER_TRANSITION, isHandoverRoute } from './navigation/handover';
+import { HANDOVER_FADE_MS, isHandoverRoute } from './navigation/handover';
 import type { LinkBuffer } from './navigation/link-buffer';
 import { linkingWith } from './navigation/linking';
 import { navigationTheme } from './navigation/navigation-theme';
@@ -26,6 +26,28 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The web stack defaults to no animation at all; ask for the platform's own.
 const STANDARD_TRANSITION: StackNavigationOptions = { animation: 'default' };
+
+const LINEAR_HANDOVER = {
+  animation: 'timing',
+  config: { duration: HANDOVER_FADE_MS, easing: Easing.linear },
+} as const;
+
+const noCardStyle = () => ({});
+
+/**
+ * The hand-over route: the stack's 500 ms linear transition, only so that it
+ * keeps the splash beneath until the fade is over, on a transparent card. The
+ * login screen paints and fades its own background on the app's frame clock,
+ * from the hand-over moment, so a late first frame cannot stretch the fade.
+ */
+const HANDOVER_TRANSITION: StackNavigationOptions = {
+  // The web stack defaults to no animation at all.
+  animation: 'default',
+  transitionSpec: { open: LINEAR_HANDOVER, close: LINEAR_HANDOVER },
+  cardStyleInterpolator: noCardStyle,
+  cardStyle: { backgroundColor: 'transparent' },
+  gestureEnabled: false,
+};
 
 // The splash's route draws nothing, on a transparent card, over the splash
 // drawn first beneath the navigator; every other screen has its own ground.

@@ -25,7 +25,6 @@ export function EmbeddedWebView({
   onPageStarted,
   onPageFinished,
 }: EmbeddedWebViewProps) {
-  const [src] = useState(url);
   const [adapter] = useState(() => createPageEventAdapter('web', url));
   const [sandbox] = useState(() => frameSandbox(url, window.location.origin));
   const frame = useRef<HTMLIFrameElement>(null);
@@ -39,7 +38,7 @@ export function EmbeddedWebView({
   useLayoutEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    report(adapter.next({ type: 'start', url: src, loading: true }));
+    report(adapter.next({ type: 'start', url, loading: true }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -54,7 +53,7 @@ export function EmbeddedWebView({
   return (
     <iframe
       ref={frame}
-      src={src}
+      src={url}
       title={title}
       sandbox={sandbox}
       allow={FRAME_PERMISSIONS}
@@ -62,7 +61,7 @@ export function EmbeddedWebView({
       // Under the cover the page is out of reach of screen readers and the keyboard too.
       inert={covered}
       aria-hidden={covered}
-      onLoad={() => report(adapter.next({ type: 'end', url: src, loading: false }))}
+      onLoad={() => report(adapter.next({ type: 'end', url, loading: false }))}
     />
   );
 }

@@ -32,7 +32,7 @@ export function HostedPageScreen({ url, title, handoverFade = false }: HostedPag
       />
     </KeyboardAvoidingView>
   );
-  // A route's params never change, so neither does this choice.
+  // A route's key never changes, so neither does this choice.
   return handoverFade ? <HandoverFade>{page}</HandoverFade> : page;
 }
 

@@ -47,7 +47,7 @@ export function createLaunch(origin: number): Launch {
  * if it comes early. It lives as long as the launch's provider.
  */
 export function useLaunchTimer(launch: Launch): void {
-  const wakeAt = useSyncExternalStore(launch.subscribe, () => nextWakeAt(launch.state()));
+  const wakeAt = useLaunchState(launch, nextWakeAt);
   useEffect(() => {
     if (wakeAt === undefined) return undefined;
     let timer: ReturnType<typeof setTimeout>;
