@@ -1,20 +1,14 @@
 // Generates the native projects in a temporary copy with `expo prebuild` and
 // checks what a store build would carry. Never writes into the work tree.
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import expoPlist from '@expo/plist';
 import { DOMParser } from '@xmldom/xmldom';
+
+import { patchPieces } from './patch-pieces.mjs';
 
 const ALLOWED_PERMISSIONS = new Set([
   'android.permission.INTERNET',
@@ -48,10 +42,9 @@ const APP_GRADLE = 'android/app/build.gradle';
 const EXTRACTION_RULES = 'android/app/src/main/res/xml/data_extraction_rules.xml';
 const WEBVIEW = 'node_modules/react-native-webview';
 // The web view patch is a sequence of pieces (patches/README.md): all of them, in order.
-const WEBVIEW_PATCHES = readdirSync('patches')
-  .filter((name) => /^react-native-webview\+13\.16\.1\+\d{3}\+.+\.patch$/.test(name))
-  .sort()
-  .map((name) => `patches/${name}`);
+const WEBVIEW_PATCHES = patchPieces()
+  .filter((piece) => piece.number)
+  .map((piece) => `patches/${piece.name}`);
 
 let passed = 0;
 let failed = 0;

@@ -14,24 +14,15 @@ import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
+import { PATCHES_README, patchPieces, readmeSections } from './patch-pieces.mjs';
+
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 const STUBS = path.join(ROOT, 'scripts/native-stubs');
 const LIBRARY = path.join(ROOT, 'node_modules/react-native-webview');
 // The patch is a sequence of pieces, applied in order (patch-package's sequence numbers), each
 // explained in patches/README.md.
-const PATCHES_DIR = path.join(ROOT, 'patches');
-const PATCHES_README = path.join(PATCHES_DIR, 'README.md');
-const PIECE = /^react-native-webview\+13\.16\.1\+(\d{3})\+(.+)\.patch$/;
-const pieces = () =>
-  fs
-    .readdirSync(PATCHES_DIR)
-    .filter((name) => name.startsWith('react-native-webview+'))
-    .sort()
-    .map((name) => {
-      const match = PIECE.exec(name);
-      return { file: path.join(PATCHES_DIR, name), name, number: match?.[1], title: match?.[2] };
-    });
+const pieces = patchPieces;
 const PACKAGE_DIR = 'com/reactnativecommunity/webview';
 // The patch's rules run off the device: JVM cases against the stubs, C cases built for this machine.
 const POLICY_TESTS = path.join(ROOT, 'scripts/native-tests');
@@ -658,22 +649,11 @@ function piecesExplained(readmeText = null) {
   });
   const readme =
     readmeText ?? (fs.existsSync(PATCHES_README) ? fs.readFileSync(PATCHES_README, 'utf8') : '');
-  const sections = new Map();
-  const parts = readme.split(/^### /m).slice(1);
-  for (const part of parts) {
-    const [heading, ...body] = part.split('\n');
-    const match = /^(\d{3}) `([^`]+)` \((upstream fix|app policy)\)\s*$/.exec(heading);
-    if (!match) {
-      problems.push(
-        `README heading "### ${heading}" is not "### NNN \`name\` (upstream fix|app policy)"`,
-      );
-      continue;
-    }
-    const text = body.join('\n').split(/^## /m)[0].trim();
-    sections.set(`${match[1]}+${match[2]}`, {
-      kind: match[3],
-      words: text.split(/\s+/).filter(Boolean).length,
-    });
+  const { sections, badHeadings } = readmeSections(readme);
+  for (const heading of badHeadings) {
+    problems.push(
+      `README heading "### ${heading}" is not "### NNN \`name\` (upstream fix|app policy)"`,
+    );
   }
   for (const piece of list.filter((p) => p.number)) {
     const section = sections.get(`${piece.number}+${piece.title}`);
@@ -942,9 +922,8 @@ async function appleChecks(library, out, { pristine, component }) {
       }),
     );
   }
-  const [patched, before, policy] = await Promise.all([
-    ...jobs,
-    ...(pristine ? [] : [Promise.resolve(undefined)]),
+  const [[patched, before], policy] = await Promise.all([
+    Promise.all(jobs),
     applePolicyTests(library, out),
   ]);
   results.push({

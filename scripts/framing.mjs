@@ -4,25 +4,22 @@
 
 const defaultPort = (scheme) => ({ 'http:': '80', 'https:': '443' })[scheme];
 
+/** A source's scheme (with its colon) lets `preview` in: the same, or http standing for https too. */
+const schemeAllows = (scheme, preview) =>
+  scheme === preview.protocol || (scheme === 'http:' && preview.protocol === 'https:');
+
 /** Whether one frame-ancestors source lets `preview` (a URL) frame `hosted` (a URL). */
 function sourceAllows(source, preview, hosted) {
   const s = source.toLowerCase();
   if (s === "'self'") return preview.origin === hosted.origin;
   if (s === '*') return preview.protocol === 'http:' || preview.protocol === 'https:';
-  if (/^[a-z][a-z0-9+.-]*:$/.test(s)) {
-    return s === preview.protocol || (s === 'http:' && preview.protocol === 'https:');
-  }
+  if (/^[a-z][a-z0-9+.-]*:$/.test(s)) return schemeAllows(s, preview);
   const match = /^(?:([a-z][a-z0-9+.-]*):\/\/)?(\*|(?:\*\.)?[^/:]+)(?::(\d+|\*))?(?:\/.*)?$/.exec(
     s,
   );
   if (!match) return false;
   const [, scheme, host, port] = match;
-  if (
-    scheme &&
-    `${scheme}:` !== preview.protocol &&
-    !(scheme === 'http' && preview.protocol === 'https:')
-  )
-    return false;
+  if (scheme && !schemeAllows(`${scheme}:`, preview)) return false;
   const name = preview.hostname.toLowerCase();
   if (host === '*') {
     // any host

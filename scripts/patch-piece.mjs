@@ -9,19 +9,12 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { PATCHES_README, patchPieces, readmeSections } from './patch-pieces.mjs';
+
 const ROOT = path.resolve(import.meta.dirname, '..');
 const PACKAGE = 'react-native-webview';
 const STATE = path.join(ROOT, 'node_modules', PACKAGE, '.patch-package.json');
-const README = path.join(ROOT, 'patches/README.md');
-const PIECE = /^react-native-webview\+13\.16\.1\+(\d{3})\+(.+)\.patch$/;
-
-const pieces = () =>
-  fs
-    .readdirSync(path.join(ROOT, 'patches'))
-    .map((name) => PIECE.exec(name))
-    .filter(Boolean)
-    .map(([name, number, title]) => ({ name, number, title }))
-    .sort((a, b) => a.number.localeCompare(b.number));
+const pieces = () => patchPieces().filter((piece) => piece.number);
 
 const run = (command, args) => {
   console.log(`$ ${command} ${args.join(' ')}`);
@@ -39,9 +32,10 @@ const [command, argument] = process.argv.slice(2);
 const list = pieces();
 
 if (command === 'list') {
-  const readme = fs.existsSync(README) ? fs.readFileSync(README, 'utf8') : '';
+  const readme = fs.existsSync(PATCHES_README) ? fs.readFileSync(PATCHES_README, 'utf8') : '';
+  const { sections } = readmeSections(readme);
   for (const piece of list) {
-    const explained = readme.includes(`### ${piece.number} \`${piece.title}\` (`);
+    const explained = sections.has(`${piece.number}+${piece.title}`);
     console.log(
       `${piece.number} ${piece.title}${explained ? '' : '  (no section in patches/README.md)'}`,
     );
@@ -65,7 +59,7 @@ if (command === 'list') {
   const stuck = after?.patches.find((p) => !p.didApply);
   if (stuck) {
     fail(
-      `\n${stuck.patchFilename} no longer applies after the changed piece: npm run patch:piece -- edit ${PIECE.exec(stuck.patchFilename)?.[1]}, make it apply, and save again.`,
+      `\n${stuck.patchFilename} no longer applies after the changed piece: npm run patch:piece -- edit ${list.find((p) => p.name === stuck.patchFilename)?.number}, make it apply, and save again.`,
     );
   }
   if (status === 0) status = run('npm', ['run', 'check:patch']);
