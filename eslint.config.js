@@ -54,7 +54,12 @@ const zones = [
 
 // Below the navigation layer nothing knows a navigator: not by import, by
 // require() or by import().
-const NAVIGATOR_FREE = ['animation/', 'theme/', 'brand/', 'hosted-page/'].map(files);
+const NAVIGATOR_FREE = LAYERS.slice(
+  0,
+  LAYERS.findIndex((layer) => layer.includes('navigation/')),
+)
+  .flat()
+  .map(files);
 const NAVIGATION_PACKAGE = '/^@react-navigation\\//';
 const NAVIGATOR_MESSAGE = 'Only navigation/ and screens/ know the navigator.';
 

@@ -16,7 +16,7 @@ import {
   entranceWindow,
   smoothnessKept,
 } from './entrance-window.mjs';
-import { describeStartUp, measureStartUp, START_UP_STRETCH } from './start-up.mjs';
+import { describeStartUp, measureStartUp, median, START_UP_STRETCH } from './start-up.mjs';
 
 const args = process.argv.slice(2);
 const QUICK = args.includes('--quick');
@@ -50,11 +50,6 @@ function bundleSizes() {
 
 // ---------- browser ----------
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 /** The lower quartile, the median and the upper quartile. */
 const quartiles = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -66,25 +66,23 @@ function plainBundle(dir) {
   );
 }
 
+const HARNESS_CODE = readFileSync(HARNESS, 'utf8');
+
 /** The harness, the bundle, then the native side's start of the app. */
 function program(bundleCode, config) {
   return [
     `var __startUp = ${JSON.stringify(config)};`,
-    readFileSync(HARNESS, 'utf8'),
+    HARNESS_CODE,
     bundleCode,
     '__startUpRun();',
   ].join('\n');
 }
 
-function compile(source, out, level) {
-  writeFileSync(`${out}.js`, source);
-  const result = spawnSync(
-    join(BIN, 'hermesc'),
-    ['-emit-binary', level, '-out', out, `${out}.js`],
-    {
-      encoding: 'utf8',
-    },
-  );
+/** `sourceFile` compiled to bytecode at `out`. */
+function compile(sourceFile, out, level) {
+  const result = spawnSync(join(BIN, 'hermesc'), ['-emit-binary', level, '-out', out, sourceFile], {
+    encoding: 'utf8',
+  });
   if (result.status !== 0) {
     const errors = result.stderr.split('\n').filter((line) => line.includes(': error: '));
     throw new Error(`hermesc ${level} failed: ${errors.slice(0, 5).join('\n').slice(0, 2000)}`);
@@ -155,7 +153,7 @@ function countInstructions(hbc, dir, tag) {
   });
 }
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -175,7 +173,7 @@ async function pooled(jobs, width) {
   return results;
 }
 
-/** Builds both apps (unless bundles are given) and measures them. */
+/** Builds both apps (with `reuse`, keeps what an earlier run exported) and measures them. */
 export async function measureStartUp(outDir, { reuse = false, runs = RUNS, width = 3 } = {}) {
   mkdirSync(outDir, { recursive: true });
   const exported = (name, cwd, env) => {
@@ -197,7 +195,8 @@ export async function measureStartUp(outDir, { reuse = false, runs = RUNS, width
   };
   const compiled = {};
   for (const [name, { title, code, empty }] of Object.entries(apps)) {
-    const source = program(code, { title, empty: Boolean(empty) });
+    const source = join(outDir, `${name}.js`);
+    writeFileSync(source, program(code, { title, empty: Boolean(empty) }));
     const optimised = compile(source, join(outDir, `${name}.O.hbc`), '-O');
     const debuggable = compile(source, join(outDir, `${name}.Og.hbc`), '-Og');
     const run = plainRun(optimised);

@@ -29,10 +29,10 @@ export function fixturePage(title, script = '') {
 // same files the app embeds.
 const INTER = { 400: 'Inter_400Regular', 600: 'Inter_600SemiBold', 700: 'Inter_700Bold' };
 const FONT_FILES = Object.fromEntries(
-  Object.entries(INTER).map(([weight, name]) => [
+  Object.values(INTER).map((name) => [
     `/fonts/${name}.ttf`,
     new URL(
-      `../node_modules/@expo-google-fonts/inter/${weight}${name.slice(`Inter_${weight}`.length)}/${name}.ttf`,
+      `../node_modules/@expo-google-fonts/inter/${name.slice('Inter_'.length)}/${name}.ttf`,
       import.meta.url,
     ),
   ]),
@@ -68,7 +68,7 @@ const field = (label, type, name, autocomplete = name) =>
   `<label>${label}<input type="${type}" name="${name}" autocomplete="${autocomplete}" required></label>`;
 
 // What the stand-in keeps in the page's own storage, beside its session cookie.
-export const REMEMBERED_KEY = 'tavorin.stand-in.email';
+const REMEMBERED_KEY = 'tavorin.stand-in.email';
 
 // The server signs the person in with a session cookie; the page remembers
 // who it was in localStorage. Storage the browser refuses is said, not thrown.
@@ -142,8 +142,8 @@ canvas.width = 320; canvas.height = 180;
 const paint = canvas.getContext('2d');
 let frame = 0;
 setInterval(() => {
-  paint.fillStyle = '#0A0E27'; paint.fillRect(0, 0, 320, 180);
-  paint.fillStyle = '#D4AF37'; paint.font = '64px sans-serif'; paint.fillText(String(frame++), 24, 112);
+  paint.fillStyle = '${palette.deepNavy}'; paint.fillRect(0, 0, 320, 180);
+  paint.fillStyle = '${palette.brandGold}'; paint.font = '64px sans-serif'; paint.fillText(String(frame++), 24, 112);
 }, 100);
 $('video').srcObject = canvas.captureStream(10);
 $('video').play().catch(() => {});

@@ -48,6 +48,13 @@ async function until(condition, message) {
   }
 }
 
+/** The stand-in's login page with `markup` of a test's own before its script. */
+const loginPageWith = (markup) => fixturePage('Login').replace('<script>', `${markup}<script>`);
+
+/** Waits until `ms` after this moment on the page's own clock. */
+const waitFor = async (page, ms) =>
+  waitUntil(page, (await page.evaluate(() => performance.now())) + ms);
+
 async function coverGone(app) {
   await app.page.waitForSelector('[data-testid="loading-cover"]', { state: 'detached' });
 }
@@ -146,7 +153,7 @@ describe('hosted page view in the browser', () => {
     const links = `<a id="blank" href="https://help.example/blank" target="_blank">help</a>
       <button id="open" onclick="window.open('https://help.example/open')">open</button>`;
     const app = await open({
-      hosted: { '/login': { body: fixturePage('Login').replace('<script>', `${links}<script>`) } },
+      hosted: { '/login': { body: loginPageWith(links) } },
     });
     await pageLive(app.page);
     const frame = app.page.frameLocator('iframe');
@@ -176,7 +183,7 @@ describe('hosted page view in the browser', () => {
       <a id="save" href="${HOSTED}/statement">save</a>`;
     const app = await open({
       hosted: {
-        '/login': { body: fixturePage('Login').replace('<script>', `${link}<script>`) },
+        '/login': { body: loginPageWith(link) },
         '/statements': { body: fixturePage('Statements', "location = '/statement'") },
         '/statement': {
           body: 'statement',
@@ -189,7 +196,7 @@ describe('hosted page view in the browser', () => {
     const downloads = [];
     app.page.on('download', (download) => downloads.push(download.suggestedFilename()));
     await app.page.frameLocator('iframe').locator('#save').click();
-    await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 1000);
+    await waitFor(app.page, 1000);
     assert.deepEqual(downloads, []);
     const [opened] = await Promise.all([
       app.context.waitForEvent('page'),
@@ -205,7 +212,7 @@ describe('hosted page view in the browser', () => {
     const tries = `<a id="top-link" href="${HOSTED}/elsewhere" target="_top">away</a>
       <button id="top-script" onclick="try { top.location = '${HOSTED}/elsewhere' } catch (e) {}">away</button>`;
     const app = await open({
-      hosted: { '/login': { body: fixturePage('Login').replace('<script>', `${tries}<script>`) } },
+      hosted: { '/login': { body: loginPageWith(tries) } },
     });
     await pageLive(app.page);
     const appUrl = app.page.url();
@@ -215,7 +222,7 @@ describe('hosted page view in the browser', () => {
     assert.notEqual(new URL(frame.url()).origin, new URL(appUrl).origin);
     for (const id of ['#top-link', '#top-script']) {
       await app.page.frameLocator('iframe').locator(id).click();
-      await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 300);
+      await waitFor(app.page, 300);
       assert.equal(app.page.url(), appUrl, `${id} replaced the app’s window`);
     }
     assert.equal(await app.page.locator('iframe').getAttribute('src'), `${HOSTED}/login`);
@@ -227,7 +234,7 @@ describe('hosted page view in the browser', () => {
     const alerting = `<button id="alert" onclick="alert('Session expires soon')">alert</button>`;
     const app = await open({
       hosted: {
-        '/login': { body: fixturePage('Login').replace('<script>', `${alerting}<script>`) },
+        '/login': { body: loginPageWith(alerting) },
       },
     });
     await pageLive(app.page);
@@ -246,7 +253,7 @@ describe('hosted page view in the browser', () => {
     const full = `<button id="full" onclick="document.documentElement.requestFullscreen().then(
       () => fetch('/__report/entered'), (e) => fetch('/__report/refused-' + e.name))">full</button>`;
     const app = await open({
-      hosted: { '/login': { body: fixturePage('Login').replace('<script>', `${full}<script>`) } },
+      hosted: { '/login': { body: loginPageWith(full) } },
     });
     await pageLive(app.page);
     const frame = app.page.frames().find((f) => f !== app.page.mainFrame());
@@ -285,7 +292,7 @@ describe('hosted page view in the browser', () => {
     // The launch hands over beneath the page; the login page loads there.
     await app.page.waitForSelector(login, { state: 'attached', timeout: 15000 });
     await until(() => app.requests.includes('/login'), 'the login page never loaded');
-    await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 1500);
+    await waitFor(app.page, 1500);
     // The page on top keeps the keyboard.
     assert.equal(
       await app.page.evaluate(() => document.activeElement?.getAttribute('title')),
@@ -298,7 +305,7 @@ describe('hosted page view in the browser', () => {
     assert.equal(await app.page.title(), 'Tavorin');
     // Forward finds nothing to bring back; the login screen stays.
     await app.page.goForward().catch(() => {});
-    await waitUntil(app.page, (await app.page.evaluate(() => performance.now())) + 500);
+    await waitFor(app.page, 500);
     assert.equal(new URL(app.page.url()).pathname, '/login');
     assert.equal(await app.page.locator(register).count(), 0);
     assert.deepEqual(app.requests, ['/register', '/login']);

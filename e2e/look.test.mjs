@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { openApp, useBrowser, waitUntil } from './harness.mjs';
-import { DIALOG_FADE_MS, EASE_OUT } from './numbers.mjs';
+import { DIALOG_FADE_MS, EASE_OUT, solve } from './numbers.mjs';
 
 // The look as the person sees it: the splash at rest, the loading dialog and
 // the login page under its cover, each value measured in the browser and held
@@ -259,15 +259,7 @@ async function pixels(page, points) {
 }
 
 /** The progress at which the ease-out reaches an opacity. */
-function easeOutInverse(opacity) {
-  let [low, high] = [0, 1];
-  for (let i = 0; i < 40; i += 1) {
-    const mid = (low + high) / 2;
-    if (EASE_OUT(mid) < opacity) low = mid;
-    else high = mid;
-  }
-  return (low + high) / 2;
-}
+const easeOutInverse = (opacity) => solve(EASE_OUT, opacity);
 
 /**
  * The dialog's opening fade against the ease-out: its clock's zero found from

@@ -54,21 +54,29 @@ export function withoutMotion(windows) {
   return windows.map((w) => (w.kind === 'fade' ? w : { ...w, from: w.to }));
 }
 
+/** Where a rising function on [0, 1] reaches `target`, to about 1e-12 (bisection). */
+export function solve(rising, target) {
+  let [low, high] = [0, 1];
+  for (let i = 0; i < 40; i += 1) {
+    const mid = (low + high) / 2;
+    if (rising(mid) < target) low = mid;
+    else high = mid;
+  }
+  return (low + high) / 2;
+}
+
 /**
  * A cubic Bézier easing from (0, 0) to (1, 1) with control points (x1, y1)
  * and (x2, y2), solved to a millionth: the y at the curve parameter whose x is t.
  */
 export function cubicBezier(x1, y1, x2, y2) {
   const at = (p1, p2, m) => 3 * p1 * (1 - m) ** 2 * m + 3 * p2 * (1 - m) * m * m + m ** 3;
-  return (t) => {
-    let [low, high] = [0, 1];
-    for (let i = 0; i < 40; i += 1) {
-      const mid = (low + high) / 2;
-      if (at(x1, x2, mid) < t) low = mid;
-      else high = mid;
-    }
-    return at(y1, y2, (low + high) / 2);
-  };
+  return (t) =>
+    at(
+      y1,
+      y2,
+      solve((m) => at(x1, x2, m), t),
+    );
 }
 
 /** The dialog's fade: the standard dialog transition's ease-out. */
