@@ -1,16 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { cssBlurRadius } from '../brand/box-shadow';
-import { BRAND_GOLD, DARK_SLATE, DEEP_NAVY, TAGLINE_WHITE, TITLE_WHITE } from '../theme/tokens';
+import { BRAND_GOLD, TAGLINE_WHITE, TITLE_WHITE } from '../theme/tokens';
 import { DefaultText } from '../theme/theme-context';
 import { EntranceEffects } from '../animation/entrance-effects';
 import { TickerMode } from '../animation/ticker-mode';
 import { clockLength, resolveWindows, type EffectSpec } from '../animation/entrance-timing';
 import { LoadingDialog } from '../brand/loading-dialog';
 import { splashFocused } from './launch-rule';
+import { SplashGradient } from './splash-gradient';
 import { useLaunch, useLaunchState } from './use-launch';
 
 export const TILE_EFFECTS: readonly EffectSpec[] = [
@@ -32,10 +32,6 @@ export const SPLASH_ENTRANCE_MS = Math.max(
     clockLength(resolveWindows(chain)),
   ),
 );
-
-const GRADIENT_COLORS = [DEEP_NAVY, DARK_SLATE] as const;
-const GRADIENT_START = { x: 0, y: 0 };
-const GRADIENT_END = { x: 1, y: 1 };
 
 const APP_ICON = require('../../AppIcons/playstore.png');
 
@@ -107,10 +103,7 @@ export function SplashView() {
 
   return (
     <TickerMode enabled={!hidden}>
-      <LinearGradient
-        colors={GRADIENT_COLORS}
-        start={GRADIENT_START}
-        end={GRADIENT_END}
+      <SplashGradient
         // Above the navigator while nothing covers it: its dialog takes the touches.
         style={[styles.fill, focused && styles.onTop]}
         testID="splash"
@@ -147,7 +140,7 @@ export function SplashView() {
             onClosed={dialogClosed}
           />
         )}
-      </LinearGradient>
+      </SplashGradient>
     </TickerMode>
   );
 }
