@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,13 +10,15 @@ import { TRANSPARENT } from '../theme/tokens';
 export const DIALOG_FADE_MS = 150;
 
 // The standard dialog fade: opacity follows ease-out (0, 0, 0.58, 1) of the
-// route's progress, which runs backwards on close.
-const fadeIn = (ms: number) => {
-  return { opacity: cubicBezier(0, 0, 0.58, 1, Math.min(1, ms / DIALOG_FADE_MS)) };
-};
-const fadeOut = (ms: number) => {
-  return { opacity: cubicBezier(0, 0, 0.58, 1, Math.max(0, 1 - ms / DIALOG_FADE_MS)) };
-};
+// route's progress, which runs backwards on close, from where it stands.
+const opacityAt = (progress: number) => ({ opacity: cubicBezier(0, 0, 0.58, 1, progress) });
+const fadeIn = (ms: number) => opacityAt(Math.min(1, ms / DIALOG_FADE_MS));
+const fadeOutFrom = (progress: number) => (ms: number) =>
+  opacityAt(Math.max(0, progress - ms / DIALOG_FADE_MS));
+
+/** How far the opening fade has come, given when its first frame was. */
+const progressSince = (openedAt: number | null) =>
+  openedAt === null ? 0 : Math.min(1, (performance.now() - openedAt) / DIALOG_FADE_MS);
 
 const takeEveryTouch = () => true;
 
@@ -35,9 +37,15 @@ export interface LoadingDialogProps {
  */
 export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogProps) {
   const insets = useSafeAreaInsets();
+  const [openedAt, setOpenedAt] = useState<number | null>(null);
+  // Read as the dialog closes: the opening fade's start is known by then.
+  const closeFrom = useMemo(() => (open ? 1 : progressSince(openedAt)), [open, openedAt]);
+  const fadeOut = useMemo(() => fadeOutFrom(closeFrom), [closeFrom]);
   const clock = useFrameClock(open ? fadeIn : fadeOut, {
-    durationMs: DIALOG_FADE_MS,
+    // Never 0: the phone's tables need a clock with some length.
+    durationMs: open ? DIALOG_FADE_MS : Math.max(1, closeFrom * DIALOG_FADE_MS),
     restartKey: open,
+    onStart: open ? setOpenedAt : undefined,
     onEnd: open ? undefined : onClosed,
   });
 
