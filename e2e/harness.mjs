@@ -238,16 +238,21 @@ export async function pageLive(page) {
   );
 }
 
-/** What the person sees: the app's parts on the screen, by test id, in one line. */
+/** What the person sees, in one line: the app's parts on the screen, by test id, and its text. */
 export async function onScreen(page) {
-  const parts = await page
-    .evaluate(() =>
-      [...document.querySelectorAll('[data-testid]')]
-        .filter((el) => el.checkVisibility({ opacityProperty: true }))
-        .map((el) => el.dataset.testid),
-    )
-    .catch(() => ['(no page)']);
-  return [...new Set(parts)].join(', ') || 'nothing of the app';
+  const { parts, text } = await page
+    .evaluate(() => ({
+      parts: [
+        ...new Set(
+          [...document.querySelectorAll('[data-testid]')]
+            .filter((el) => el.checkVisibility({ opacityProperty: true }))
+            .map((el) => el.dataset.testid),
+        ),
+      ],
+      text: document.body.innerText.replace(/\s+/g, ' ').trim().slice(0, 200),
+    }))
+    .catch(() => ({ parts: ['(no page)'], text: '' }));
+  return `${parts.join(', ') || 'nothing of the app'}${text ? `, reading "${text}"` : ''}`;
 }
 
 /**
