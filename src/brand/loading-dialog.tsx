@@ -10,15 +10,19 @@ import { TRANSPARENT } from '../theme/tokens';
 export const DIALOG_FADE_MS = 150;
 
 // The standard dialog fade: opacity follows ease-out (0, 0, 0.58, 1) of the
-// route's progress, which runs backwards on close, from where it stands.
-const opacityAt = (progress: number) => ({ opacity: cubicBezier(0, 0, 0.58, 1, progress) });
-const fadeIn = (ms: number) => opacityAt(Math.min(1, ms / DIALOG_FADE_MS));
-const fadeOutFrom = (progress: number) => (ms: number) =>
-  opacityAt(Math.max(0, progress - ms / DIALOG_FADE_MS));
-
-/** How far the opening fade has come, given when its first frame was. */
-const progressSince = (openedAt: number | null) =>
-  openedAt === null ? 0 : Math.min(1, (performance.now() - openedAt) / DIALOG_FADE_MS);
+// route's progress, which runs backwards on close, from where it stands, as
+// long as the way there took (never 0: the phone's tables need some length).
+const shown = (progress: number) => ({
+  opacity: cubicBezier(0, 0, 0.58, 1, Math.min(1, Math.max(0, progress))),
+});
+const OPENING = { styleAt: (ms: number) => shown(ms / DIALOG_FADE_MS), durationMs: DIALOG_FADE_MS };
+const closingSince = (openedAt: number) => {
+  const from = Math.min(1, Math.max(0, performance.now() - openedAt) / DIALOG_FADE_MS);
+  return {
+    styleAt: (ms: number) => shown(from - ms / DIALOG_FADE_MS),
+    durationMs: Math.max(1, from * DIALOG_FADE_MS),
+  };
+};
 
 const takeEveryTouch = () => true;
 
@@ -37,13 +41,11 @@ export interface LoadingDialogProps {
  */
 export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogProps) {
   const insets = useSafeAreaInsets();
-  const [openedAt, setOpenedAt] = useState<number | null>(null);
-  // Read as the dialog closes: the opening fade's start is known by then.
-  const closeFrom = useMemo(() => (open ? 1 : progressSince(openedAt)), [open, openedAt]);
-  const fadeOut = useMemo(() => fadeOutFrom(closeFrom), [closeFrom]);
-  const clock = useFrameClock(open ? fadeIn : fadeOut, {
-    // Never 0: the phone's tables need a clock with some length.
-    durationMs: open ? DIALOG_FADE_MS : Math.max(1, closeFrom * DIALOG_FADE_MS),
+  // When the opening fade's clock started, read as the dialog closes.
+  const [openedAt, setOpenedAt] = useState(Infinity);
+  const fade = useMemo(() => (open ? OPENING : closingSince(openedAt)), [open, openedAt]);
+  const clock = useFrameClock(fade.styleAt, {
+    durationMs: fade.durationMs,
     restartKey: open,
     onStart: open ? setOpenedAt : undefined,
     onEnd: open ? undefined : onClosed,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { cssBlurRadius } from '../brand/box-shadow';
-import { BRAND_GOLD, TAGLINE_WHITE, TITLE_WHITE } from '../theme/tokens';
+import { BRAND_GOLD, DARK_SLATE, DEEP_NAVY, TAGLINE_WHITE, TITLE_WHITE } from '../theme/tokens';
 import { DefaultText } from '../theme/theme-context';
 import { EntranceEffects } from '../animation/entrance-effects';
 import { TickerMode } from '../animation/ticker-mode';
@@ -32,6 +32,10 @@ export const SPLASH_ENTRANCE_MS = Math.max(
     clockLength(resolveWindows(chain)),
   ),
 );
+
+const GRADIENT_COLORS = [DEEP_NAVY, DARK_SLATE] as const;
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 1 };
 
 const APP_ICON = require('../../AppIcons/playstore.png');
 
@@ -104,6 +108,9 @@ export function SplashView() {
   return (
     <TickerMode enabled={!hidden}>
       <SplashGradient
+        colors={GRADIENT_COLORS}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
         // Above the navigator while nothing covers it: its dialog takes the touches.
         style={[styles.fill, focused && styles.onTop]}
         testID="splash"
