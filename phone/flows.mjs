@@ -1,0 +1,289 @@
+// What a person does on a phone, run on each platform's release bundle
+// behind the stand-in. Each flow gives the stand-in its native events (a
+// page's loads, back, links) and reads the committed trees and native calls
+// that came back, against the literal numbers the app is held to.
+import assert from 'node:assert/strict';
+
+import { argb, has, ofView, textOf, withId } from './timeline.mjs';
+
+const LOGIN = 'https://app.tavorin.com/login';
+const REGISTER = 'https://app.tavorin.com/register';
+const BOTH = ['android', 'ios'];
+// A commit lands on the frame after the event that caused it, at most.
+const FRAME_MS = 1000 / 60;
+
+/** A page that starts `startMs` after its web view is made and finishes `finishMs` after that. */
+const page = (startMs, finishMs) => ({
+  steps: [
+    { after: startMs, send: 'topLoadingStart', payload: { loading: true } },
+    ...(finishMs === undefined
+      ? []
+      : [{ after: startMs + finishMs, send: 'topLoadingFinish', payload: { loading: false } }]),
+  ],
+});
+
+const near = (actual, expected, what) =>
+  assert.ok(
+    actual !== undefined && Math.abs(actual - expected) <= FRAME_MS,
+    `${what}: at ${actual} ms, not ${expected} ms`,
+  );
+
+/** When the cover, up from the web view's first frame, is last seen going away. */
+function coverDownAt(timeline, from) {
+  const up = timeline.first((c) => has(c, 'loading-cover'), from);
+  assert.ok(up, 'the cover never came up');
+  return timeline.first((c) => !has(c, 'loading-cover'), up)?.t;
+}
+
+const splashShown = (c) => has(c, 'splash');
+
+/** The launch's timeline: the splash first, the dialog at 3 s, the hand-over at 5 s. */
+function checkLaunch(timeline, { url = LOGIN } = {}) {
+  const [first] = timeline.commits;
+  assert.ok(splashShown(first), 'the first commit holds no splash');
+  assert.ok(has(first, 'icon-tile') && textOf(first, first.nodes[0]).includes('Tavorin'));
+  const dialog = timeline.first((c) => has(c, 'loading-dialog'));
+  near(dialog?.t, 3000, 'the dialog');
+  assert.ok(dialog.t >= 3000, `the dialog came at ${dialog.t} ms, before 3000 ms`);
+  const [view] = timeline.webViews();
+  near(view?.t, 5000, 'the web view');
+  assert.equal(view.props.newSource.uri, url);
+  const gone = timeline.first((c) => !splashShown(c), 5000);
+  near(gone?.t, 5500, 'the splash removed');
+  assert.ok(
+    timeline.commits.filter((c) => c.t >= gone.t).every((c) => !splashShown(c)),
+    'the splash came back',
+  );
+  return view;
+}
+
+export const FLOWS = [
+  {
+    name: 'launch',
+    config: () => ({ stop: { atMs: 7000 }, page: page(150, 300) }),
+    check(timeline) {
+      checkLaunch(timeline);
+      // The page started 150 ms after the view: the cover lifts 1000 ms after that.
+      near(coverDownAt(timeline, 5000), 5150 + 1000, 'the cover lifted');
+      assert.ok(!has(timeline.at(5000 + 150 + 999), 'loading-dialog'), 'the dialog outlived 5 s');
+    },
+  },
+  {
+    name: 'standing configuration',
+    config: () => ({ stop: { atMs: 5100 } }),
+    check(timeline, platform) {
+      const [{ props }] = timeline.webViews();
+      // Each setting as this platform's view takes it.
+      const table = [
+        ['javaScriptEnabled', true, true],
+        ['setBuiltInZoomControls', true, true],
+        ['setDisplayZoomControls', false, false],
+        ['scalesPageToFit', true, true],
+        ['domStorageEnabled', true, true],
+        ['javaScriptCanOpenWindowsAutomatically', true, false],
+        ['setSupportMultipleWindows', true, true],
+        ['mediaCapturePermissionGrantType', 'deny', 'deny'],
+        ['geolocationEnabled', false, false],
+        ['allowFileAccess', false, false],
+        ['allowFileAccessFromFileURLs', false, false],
+        ['allowUniversalAccessFromFileURLs', false, false],
+        ['mixedContentMode', 'never', 'never'],
+        ['backgroundColor', 0, 0],
+        ['newSource', { uri: LOGIN }, { uri: LOGIN }],
+      ];
+      for (const [name, android, ios] of table)
+        assert.deepEqual(props[name], platform === 'ios' ? ios : android, name);
+    },
+  },
+  {
+    name: 'cold start from tavorin://register',
+    config: () => ({
+      stop: { atMs: 7000 },
+      initialUrl: 'tavorin://register',
+      page: page(150, 300),
+    }),
+    check(timeline) {
+      const [view] = timeline.webViews();
+      assert.equal(view?.props.newSource.uri, REGISTER, 'the register page never opened');
+      assert.ok(view.t < 1000, `the register page opened at ${view.t} ms`);
+    },
+  },
+  {
+    name: 'a link at 50 ms',
+    config: () => ({
+      stop: { atMs: 7000 },
+      script: [{ at: 50, do: 'link', url: 'tavorin://register' }],
+      page: page(150, 300),
+    }),
+    check(timeline) {
+      const [view] = timeline.webViews();
+      assert.equal(view?.props.newSource.uri, REGISTER, 'the link was lost');
+      assert.ok(view.t >= 50 && view.t < 1000, `the register page opened at ${view.t} ms`);
+    },
+  },
+  {
+    name: 'back during the dialog',
+    platforms: ['android'],
+    config: () => ({
+      stop: { atMs: 7000 },
+      page: page(150, 300),
+      script: [
+        { at: 3500, do: 'back' },
+        { at: 6500, do: 'back' },
+      ],
+    }),
+    check(timeline) {
+      const closed = timeline.first((c) => !has(c, 'loading-dialog'), 3500);
+      assert.ok(closed && closed.t < 3500 + 150 + 2 * FRAME_MS, 'back left the dialog open');
+      assert.ok(
+        !timeline.commits.some((c) => c.t > closed.t && has(c, 'loading-dialog')),
+        'the dialog came back',
+      );
+      checkLaunch(timeline);
+      // After the hand-over the stack has nothing to take back: the system does.
+      const defaults = timeline.calls('DeviceEventManager.invokeDefaultBackPressHandler');
+      assert.deepEqual(
+        defaults.map(({ t }) => t),
+        [6500],
+        'back went to the system other than once, after the hand-over',
+      );
+    },
+  },
+  {
+    name: "the page's event orders",
+    config: (platform) => ({
+      stop: { atMs: 8000 },
+      page: {
+        steps:
+          platform === 'ios'
+            ? [
+                { after: 150, send: 'topLoadingStart', payload: { loading: true } },
+                // The history shim's finish while the document still loads.
+                { after: 300, send: 'topLoadingFinish', payload: { loading: true } },
+                { after: 1500, send: 'topLoadingFinish', payload: { loading: false } },
+              ]
+            : [
+                { after: 150, send: 'topLoadingStart', payload: { loading: true } },
+                // A hash change: a start that is no page.
+                { after: 1300, send: 'topLoadingStart', payload: { loading: false } },
+                { after: 1400, send: 'topLoadingFinish', payload: { loading: false } },
+                // A failed load's second end.
+                { after: 1450, send: 'topLoadingError', payload: { loading: false } },
+              ],
+      },
+    }),
+    check(timeline, platform) {
+      near(coverDownAt(timeline, 5000), 5000 + (platform === 'ios' ? 1500 : 1400), 'the cover');
+    },
+  },
+  {
+    name: 'a second start while covered',
+    config: () => ({
+      stop: { atMs: 8000 },
+      page: {
+        steps: [
+          { after: 150, send: 'topLoadingStart', payload: { loading: true } },
+          { after: 450, send: 'topLoadingFinish', payload: { loading: false } },
+          { after: 900, send: 'topLoadingStart', payload: { loading: true } },
+          { after: 1200, send: 'topLoadingFinish', payload: { loading: false } },
+        ],
+      },
+    }),
+    check(timeline) {
+      // The first page's wait lowers the cover, whatever started since.
+      near(coverDownAt(timeline, 5000), 5150 + 1000, 'the cover');
+    },
+  },
+  {
+    name: 'the 15 s cap',
+    config: () => ({ stop: { atMs: 21000 }, page: page(150) }),
+    check(timeline) {
+      near(coverDownAt(timeline, 5000), 5150 + 15000, 'the cover with no finish');
+    },
+  },
+  {
+    name: 'the web process gone',
+    config: (platform) => {
+      const gone = platform === 'ios' ? 'topContentProcessDidTerminate' : 'topRenderProcessGone';
+      return {
+        stop: { atMs: 10000 },
+        page: page(150, 300),
+        script: [6000, 7000, 8000, 9000].map((at) => ({
+          at,
+          do: 'web',
+          send: gone,
+          payload: { didCrash: true },
+        })),
+      };
+    },
+    check(timeline) {
+      const views = timeline.webViews();
+      // Three recoveries a minute, each a new view of the same page.
+      assert.deepEqual(
+        views.map(({ t, props }) => [Math.round(t), props.newSource.uri]),
+        [5000, 6000, 7000, 8000].map((t) => [t, LOGIN]),
+      );
+      for (const t of [6000, 7000, 8000]) {
+        assert.ok(has(timeline.first((c) => c.t >= t), 'loading-cover'), `no cover at ${t} ms`);
+      }
+      const last = timeline.at(10000);
+      assert.equal(ofView(last, 'RNCWebView').length, 0, 'a web view after the limit');
+      assert.ok(has(last, 'reload'), 'no Reload after the limit');
+      // The fourth view's page started at 8150: the cover keeps its second past the limit.
+      near(coverDownAt(timeline, 9000), 9150, 'the cover after the limit');
+    },
+  },
+  {
+    name: 'the look',
+    config: () => ({ stop: { atMs: 3400 } }),
+    check(timeline, platform) {
+      const c = timeline.at(1300);
+      const [gradient] = ofView(c, 'ViewManagerAdapter_ExpoLinearGradient');
+      assert.deepEqual(gradient.props.colors.map(argb), [0xff0a0e27, 0xff1a1f2e]);
+      assert.deepEqual([gradient.props.startPoint, gradient.props.endPoint], [
+        [0, 0],
+        [1, 1],
+      ]);
+      const [tile] = withId(c, 'icon-tile');
+      assert.deepEqual(
+        [tile.props.width, tile.props.height, tile.props.borderRadius],
+        [120, 120, 30],
+      );
+      // A blur radius of 20 is a Gaussian sigma of 0.57735 × 20 + 0.5, drawn as a CSS blur of 2 sigma.
+      assert.deepEqual(
+        tile.props.boxShadow.map((s) => ({ ...s, color: argb(s.color) })),
+        [{ offsetX: 0, offsetY: 10, blurRadius: 24.094, spreadDistance: 0, color: 0x66d4af37 }],
+      );
+      const inter = platform === 'ios' ? ['Inter-Bold', 'Inter-Regular'] : ['Inter_700Bold', 'Inter_400Regular'];
+      const texts = ofView(c, 'RCTText').map((n) => ({
+        text: textOf(c, n),
+        fontFamily: n.props.fontFamily,
+        fontSize: n.props.fontSize,
+        letterSpacing: n.props.letterSpacing,
+        color: argb(n.props.color),
+      }));
+      assert.deepEqual(texts, [
+        { text: 'Tavorin', fontFamily: inter[0], fontSize: 32, letterSpacing: 1.2, color: 0xffffffff },
+        {
+          text: 'Advanced Wallet Exchange',
+          fontFamily: inter[1],
+          fontSize: 16,
+          letterSpacing: 0.5,
+          color: 0xb3ffffff,
+        },
+      ]);
+      const dialog = timeline.at(3400);
+      const [barrier] = withId(dialog, 'loading-dialog');
+      assert.ok(barrier, 'no dialog at 3.4 s');
+      assert.equal(argb(barrier.props.backgroundColor ?? 0) >>> 24, 0, 'the barrier is not clear');
+      const [logo] = withId(dialog, 'animated-logo');
+      assert.deepEqual([logo.props.width, logo.props.height], [80, 80], 'the logo is not 80 × 80');
+    },
+  },
+].map((flow) => ({ platforms: BOTH, ...flow }));
+
+/** Failures every flow shares: anything said on the console, any call left unanswered. */
+export function checkQuiet({ end }) {
+  assert.deepEqual(end.console, [], 'the console spoke');
+  assert.deepEqual(end.unanswered, [], 'native calls left unanswered');
+}

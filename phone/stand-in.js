@@ -1,0 +1,1052 @@
+// The phone's native side, for a React Native release bundle run in the host
+// `hermes` VM. It runs ahead of the bundle; the line before it defines
+// `__phone` (see phone/runner.mjs). Every native answer names the file in
+// React Native, Expo or react-native-webview that answers it on a device;
+// a call nothing here answers gets a do-nothing proxy and is reported as
+// unanswered.
+//
+// Time is virtual: JavaScript work takes none, and a timer, a frame or a
+// native event happens as soon as nothing is left before it, in order.
+// Each timer, scheduler callback and native event is a host task of its own.
+/* eslint-disable */
+(function (g) {
+  var config = g.__phone;
+  var ios = config.platform === 'ios';
+  var hostSetTimeout = g.setTimeout;
+  var enqueueJob = HermesInternal.enqueueJob;
+  var hostPrint = g.print;
+  var hostQuit = g.quit;
+  var WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1 };
+  var INSETS = { top: 24, right: 0, bottom: 0, left: 0 };
+  var FRAME = { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height };
+  var FRAME_MS = 1000 / 60;
+  var stop = config.stop || {};
+  var record = config.record || {};
+
+  var modules = 0;
+  var commits = 0;
+  var tasks = 0;
+  var clock = 0;
+  var stopping = false;
+  var ended = false;
+  var consoleLines = [];
+  var unanswered = {};
+  var eventHandler = null;
+
+  function out(entry) {
+    entry.t = Math.round(clock * 1000) / 1000;
+    hostPrint('phone ' + JSON.stringify(entry));
+  }
+  function finish(reason) {
+    if (ended) return;
+    ended = true;
+    hostPrint(
+      'phone-end ' +
+        JSON.stringify({
+          reason: reason,
+          modules: modules,
+          commits: commits,
+          tasks: tasks,
+          virtualMs: Math.round(clock),
+          console: consoleLines,
+          unanswered: Object.keys(unanswered),
+          absent: Object.keys(asked),
+        }),
+    );
+    hostQuit();
+  }
+
+  // ---- virtual timers: one host task each, earliest first ----
+  var timers = [];
+  var nextId = 1;
+  var order = 0;
+  var pumping = false;
+  function pump() {
+    pumping = false;
+    if (stopping) return finish(stop.title ? 'committed' : 'stopped');
+    if (stop.atMs !== undefined && nextDue() > stop.atMs) {
+      clock = stop.atMs;
+      return finish('time');
+    }
+    if (timers.length === 0 && tasksDue.length === 0) return finish('idle');
+    if (clock > (stop.atMs || 10000) + 1000) return finish('timeout');
+    if (tasksDue.length) return runTask();
+    var timer = timers.splice(earliest(), 1)[0];
+    if (timer.due > clock) clock = timer.due;
+    if (timer.every !== undefined) add(timer.callback, timer.every, timer.args, timer.every, timer.id);
+    schedule();
+    runAs(timer.callback, timer.args);
+  }
+  function earliest() {
+    var best = 0;
+    for (var i = 1; i < timers.length; i++) {
+      var a = timers[i];
+      var b = timers[best];
+      if (a.due < b.due || (a.due === b.due && a.order < b.order)) best = i;
+    }
+    return best;
+  }
+  function nextDue() {
+    if (tasksDue.length) return clock;
+    return timers.length ? Math.max(clock, timers[earliest()].due) : Infinity;
+  }
+  function runAs(callback, args) {
+    tasks++;
+    var before = tasks;
+    callback.apply(g, args);
+    if (stop.afterTask !== undefined && before >= stop.afterTask) stopping = true;
+  }
+  function schedule() {
+    if (pumping) return;
+    pumping = true;
+    hostSetTimeout(pump, 0);
+  }
+  function add(callback, ms, args, every, id) {
+    var timer = {
+      id: id || nextId++,
+      due: clock + Math.max(0, Number(ms) || 0),
+      order: order++,
+      callback: callback,
+      args: args || [],
+      every: every,
+    };
+    timers.push(timer);
+    schedule();
+    return timer.id;
+  }
+  function clear(id) {
+    for (var i = 0; i < timers.length; i++) {
+      if (timers[i].id === id) {
+        timers.splice(i, 1);
+        return;
+      }
+    }
+  }
+  var rest = function (list, from) {
+    return Array.prototype.slice.call(list, from);
+  };
+  g.setTimeout = function (callback, ms) {
+    return add(callback, ms, rest(arguments, 2));
+  };
+  g.setInterval = function (callback, ms) {
+    return add(callback, ms, rest(arguments, 2), Math.max(1, Number(ms) || 0));
+  };
+  g.clearTimeout = clear;
+  g.clearInterval = clear;
+  g.requestAnimationFrame = function (callback) {
+    var next = (Math.floor(clock / FRAME_MS) + 1) * FRAME_MS;
+    return add(function () {
+      callback(clock);
+    }, next - clock);
+  };
+  g.cancelAnimationFrame = clear;
+
+  // React's scheduler posts its work to the native runtime scheduler
+  // (react-native/ReactCommon/react/renderer/runtimescheduler/RuntimeScheduler_Modern.cpp):
+  // each callback is a task of its own, by priority (then as posted), ahead
+  // of timers, with no time slicing.
+  var TIMEOUTS = { 1: -1, 2: 250, 3: 5000, 4: 10000, 5: 1073741823 };
+  var tasksDue = [];
+  function runTask() {
+    var best = 0;
+    for (var i = 1; i < tasksDue.length; i++) {
+      var a = tasksDue[i];
+      var b = tasksDue[best];
+      if (a.expires < b.expires || (a.expires === b.expires && a.order < b.order)) best = i;
+    }
+    var task = tasksDue.splice(best, 1)[0];
+    schedule();
+    var callback = task.callback;
+    if (!callback) return;
+    task.callback = null;
+    runAs(function () {
+      var next = callback(false);
+      // A callback that returns one goes on as the same task, later.
+      if (typeof next === 'function') {
+        task.callback = next;
+        tasksDue.push(task);
+        schedule();
+      }
+    }, []);
+  }
+  g.nativeRuntimeScheduler = {
+    unstable_ImmediatePriority: 1,
+    unstable_UserBlockingPriority: 2,
+    unstable_NormalPriority: 3,
+    unstable_LowPriority: 4,
+    unstable_IdlePriority: 5,
+    unstable_scheduleCallback: function (priority, callback) {
+      var task = { callback: callback, expires: clock + TIMEOUTS[priority], order: order++ };
+      tasksDue.push(task);
+      schedule();
+      return task;
+    },
+    unstable_cancelCallback: function (task) {
+      task.callback = null;
+    },
+    unstable_shouldYield: function () {
+      return false;
+    },
+    unstable_requestPaint: function () {},
+    unstable_now: function () {
+      return clock;
+    },
+    unstable_getCurrentPriorityLevel: function () {
+      return 3;
+    },
+  };
+  g.queueMicrotask = function (callback) {
+    enqueueJob(callback);
+  };
+
+  // ---- what the phone's Hermes has and the host's 0.12 lacks ----
+  var B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  g.atob = function (text) {
+    var result = '';
+    var bits = 0;
+    var value = 0;
+    for (var i = 0; i < text.length; i++) {
+      var c = B64.indexOf(text.charAt(i));
+      if (c < 0) continue;
+      value = (value << 6) | c;
+      bits += 6;
+      if (bits >= 8) {
+        bits -= 8;
+        result += String.fromCharCode((value >> bits) & 0xff);
+      }
+    }
+    return result;
+  };
+  g.btoa = function (text) {
+    var result = '';
+    for (var i = 0; i < text.length; i += 3) {
+      var n =
+        (text.charCodeAt(i) << 16) |
+        ((text.charCodeAt(i + 1) || 0) << 8) |
+        (text.charCodeAt(i + 2) || 0);
+      result += B64.charAt((n >> 18) & 63) + B64.charAt((n >> 12) & 63);
+      result += i + 1 < text.length ? B64.charAt((n >> 6) & 63) : '=';
+      result += i + 2 < text.length ? B64.charAt(n & 63) : '=';
+    }
+    return result;
+  };
+  function TextEncoder() {}
+  TextEncoder.prototype.encode = function (text) {
+    var bytes = [];
+    var s = unescape(encodeURIComponent(String(text === undefined ? '' : text)));
+    for (var i = 0; i < s.length; i++) bytes.push(s.charCodeAt(i));
+    return new Uint8Array(bytes);
+  };
+  function TextDecoder() {}
+  TextDecoder.prototype.decode = function (bytes) {
+    var s = '';
+    var view = bytes ? new Uint8Array(bytes.buffer || bytes) : [];
+    for (var i = 0; i < view.length; i++) s += String.fromCharCode(view[i]);
+    return decodeURIComponent(escape(s));
+  };
+  g.TextEncoder = TextEncoder;
+  g.TextDecoder = TextDecoder;
+  function at(index) {
+    var i = Math.trunc(index) || 0;
+    if (i < 0) i += this.length;
+    return i < 0 || i >= this.length ? undefined : this[i];
+  }
+  if (!Array.prototype.at) Object.defineProperty(Array.prototype, 'at', { value: at, writable: true, configurable: true });
+  if (!String.prototype.at) Object.defineProperty(String.prototype, 'at', { value: at, writable: true, configurable: true });
+  g.performance = {
+    now: function () {
+      return clock;
+    },
+  };
+  g.nativePerformanceNow = g.performance.now;
+
+  // ---- the native side ----
+  function stub(name) {
+    return new Proxy(function () {}, {
+      get: function (_, key) {
+        if (key === Symbol.toPrimitive)
+          return function () {
+            return 0;
+          };
+        if (key === 'then' || typeof key === 'symbol') return undefined;
+        if (key === 'length') return 0;
+        if (key === 'prototype') return {};
+        return stub(name + '.' + String(key));
+      },
+      apply: function () {
+        unanswered[name] = true;
+        return stub(name + '()');
+      },
+      construct: function () {
+        unanswered['new ' + name] = true;
+        return stub('new ' + name);
+      },
+      has: function () {
+        return true;
+      },
+    });
+  }
+  // Modules called on every frame or task: not worth a record.
+  var QUIET = {
+    NativeMicrotasksCxx: true,
+    NativePerformanceCxx: true,
+    NativeAnimatedModule: true,
+    NativeAnimatedTurboModule: true,
+    NativeReactNativeFeatureFlagsCxx: true,
+    RNGestureHandlerModule: true,
+    NativeDOMCxx: true,
+  };
+  // A module's own answers, each call recorded, with a proxy for the rest.
+  function answering(name, own) {
+    var fallback = stub(name);
+    return new Proxy(own, {
+      get: function (target, key) {
+        if (!(key in target)) return fallback[key];
+        var value = target[key];
+        if (typeof value !== 'function' || !record.calls || QUIET[name]) return value;
+        return function () {
+          out({ call: name + '.' + String(key), args: plain(rest(arguments, 0)) });
+          return value.apply(target, arguments);
+        };
+      },
+    });
+  }
+  function plain(value) {
+    try {
+      return JSON.parse(
+        JSON.stringify(value, function (_, v) {
+          return typeof v === 'function' ? '[function]' : v;
+        }),
+      );
+    } catch (e) {
+      return String(value);
+    }
+  }
+  function emit(name, payload) {
+    callable.RCTDeviceEventEmitter().emit(name, payload);
+  }
+  var resolved = function (value) {
+    return Promise.resolve(value);
+  };
+  var constants = function (value) {
+    return function () {
+      return value;
+    };
+  };
+  var nothing = function () {};
+
+  // React Native's feature flags as an open-source release answers them:
+  // the defaults (react-native/ReactCommon/react/featureflags/ReactNativeFeatureFlagsDefaults.h,
+  // which the JavaScript side's own defaults mirror) with the stable overrides
+  // on top (ReactNativeFeatureFlagsOverridesOSSStable.h, and on Android
+  // ReactAndroid/.../featureflags/ReactNativeFeatureFlagsOverrides_RNOSS_Stable_Android.kt).
+  var FLAG_OVERRIDES = {
+    enableFabricRenderer: true,
+    useTurboModules: true,
+    useNativeViewConfigsInBridgelessMode: true,
+  };
+  if (!ios) FLAG_OVERRIDES.useFabricInterop = true;
+  var featureFlags = new Proxy(
+    {},
+    {
+      get: function (_, key) {
+        return function () {
+          return FLAG_OVERRIDES[key];
+        };
+      },
+      has: function () {
+        return true;
+      },
+    },
+  );
+
+  var links = config.links || {};
+  var linking = {
+    // react-native/ReactAndroid/.../modules/intent/IntentModule.kt;
+    // react-native/Libraries/LinkingIOS/RCTLinkingManager.mm
+    getInitialURL: function () {
+      return resolved(config.initialUrl || null);
+    },
+    // The apps a device has for each scheme (config.links.canOpen).
+    canOpenURL: function (url) {
+      var scheme = String(url).split(':')[0];
+      return resolved((links.canOpen || []).indexOf(scheme) >= 0);
+    },
+    openURL: function () {
+      return resolved(ios ? true : undefined);
+    },
+    addListener: nothing,
+    removeListeners: nothing,
+  };
+
+  var animations = {};
+  // A native-driven animation ends after its duration, and says so:
+  // react-native/ReactAndroid/.../animated/NativeAnimatedNodesManager.kt (the
+  // end callback), react-native/Libraries/NativeAnimation/RCTNativeAnimatedNodesManager.mm.
+  function animationMs(config) {
+    if (config.type === 'frames') return (config.frames.length * 1000) / 60 * (config.iterations > 0 ? config.iterations : 1);
+    return config.iterations === -1 ? Infinity : 0;
+  }
+  function startAnimatingNode(id, node, config, endCallback) {
+    var ms = animationMs(config);
+    if (ms === Infinity || !endCallback) return;
+    animations[id] = add(function () {
+      delete animations[id];
+      endCallback({ finished: true, value: config.toValue });
+    }, ms);
+  }
+  function stopAnimation(id) {
+    if (animations[id] === undefined) return;
+    clear(animations[id]);
+    delete animations[id];
+  }
+  var animated = {
+    startOperationBatch: nothing,
+    finishOperationBatch: nothing,
+    createAnimatedNode: nothing,
+    updateAnimatedNodeConfig: nothing,
+    getValue: nothing,
+    startListeningToAnimatedNodeValue: nothing,
+    stopListeningToAnimatedNodeValue: nothing,
+    connectAnimatedNodes: nothing,
+    disconnectAnimatedNodes: nothing,
+    startAnimatingNode: startAnimatingNode,
+    stopAnimation: stopAnimation,
+    setAnimatedNodeValue: nothing,
+    setAnimatedNodeOffset: nothing,
+    flattenAnimatedNodeOffset: nothing,
+    extractAnimatedNodeOffset: nothing,
+    connectAnimatedNodeToView: nothing,
+    disconnectAnimatedNodeFromView: nothing,
+    restoreDefaultValues: nothing,
+    dropAnimatedNode: nothing,
+    addAnimatedEventToView: nothing,
+    removeAnimatedEventFromView: nothing,
+    addListener: nothing,
+    removeListeners: nothing,
+    queueAndExecuteBatchedOperations: nothing,
+  };
+
+  var fonts = config.fonts || {};
+  // The files app.json's expo-font plugin embeds, by the name each platform
+  // registers them under (expo-font/android/.../FontLoaderModule.kt: the file
+  // name; ios/FontLoaderModule.swift: the PostScript name).
+  var INTER = ios
+    ? ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold']
+    : ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
+  var loadedFonts = (fonts.embedded === false ? [] : INTER).concat(ios ? ['MaterialIcons-Regular'] : ['MaterialIcons']);
+
+  // The table of native modules: add a module here, by the name its
+  // JavaScript asks for, with the file that answers it on a device.
+  var turbo = {
+    // react-native/ReactCommon/react/nativemodule/microtasks/NativeMicrotasks.cpp
+    NativeMicrotasksCxx: { queueMicrotask: g.queueMicrotask },
+    // react-native/ReactCommon/react/nativemodule/webperformance/NativePerformance.cpp
+    NativePerformanceCxx: { now: g.performance.now, reportMark: nothing, markWithResult: nothing },
+    // react-native/ReactCommon/react/nativemodule/featureflags/NativeReactNativeFeatureFlags.cpp
+    NativeReactNativeFeatureFlagsCxx: featureFlags,
+    // react-native/ReactAndroid/.../modules/deviceinfo/DeviceInfoModule.kt, React/CoreModules/RCTDeviceInfo.mm
+    DeviceInfo: {
+      getConstants: constants({ Dimensions: { window: WINDOW, screen: WINDOW } }),
+    },
+    // react-native/ReactAndroid/.../modules/systeminfo/AndroidInfoModule.kt, React/CoreModules/RCTPlatform.mm
+    PlatformConstants: {
+      getConstants: constants(
+        ios
+          ? {
+              isTesting: false,
+              reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
+              osVersion: '18.0',
+              systemName: 'iOS',
+              interfaceIdiom: 'phone',
+            }
+          : {
+              isTesting: false,
+              reactNativeVersion: { major: 0, minor: 85, patch: 3, prerelease: null },
+              Version: 35,
+              Release: '15',
+              Model: 'Pixel',
+              uiMode: 'normal',
+            },
+      ),
+    },
+    // react-native/ReactAndroid/.../modules/i18nmanager/I18nManagerModule.kt, React/CoreModules/RCTI18nManager.mm
+    I18nManager: {
+      getConstants: constants({ isRTL: false, doLeftAndRightSwapInRTL: false, localeIdentifier: 'en_US' }),
+      allowRTL: nothing,
+      forceRTL: nothing,
+      swapLeftAndRightInRTL: nothing,
+    },
+    // react-native-safe-area-context/android/.../SafeAreaContextModule.kt, ios/RNCSafeAreaContext.mm
+    RNCSafeAreaContext: {
+      getConstants: constants({ initialWindowMetrics: { insets: INSETS, frame: FRAME } }),
+    },
+    // react-native/ReactAndroid/.../modules/appstate/AppStateModule.kt, React/CoreModules/RCTAppState.mm
+    AppState: {
+      getConstants: constants({ initialAppState: 'active' }),
+      getCurrentAppState: function (success) {
+        success({ app_state: appState });
+      },
+      addListener: nothing,
+      removeListeners: nothing,
+    },
+    // react-native/ReactAndroid/.../modules/core/DeviceEventManagerModule.kt
+    DeviceEventManager: { invokeDefaultBackPressHandler: nothing },
+    // react-native/ReactAndroid/.../modules/intent/IntentModule.kt
+    IntentAndroid: linking,
+    // react-native/Libraries/LinkingIOS/RCTLinkingManager.mm
+    LinkingManager: linking,
+    // react-native/ReactAndroid/.../animated/NativeAnimatedModule.kt,
+    // react-native/Libraries/NativeAnimation/RCTNativeAnimatedTurboModule.mm
+    NativeAnimatedModule: animated,
+    NativeAnimatedTurboModule: animated,
+    // react-native/ReactAndroid/.../modules/dialog/DialogModule.kt
+    DialogManagerAndroid: {
+      getConstants: constants({
+        buttonClicked: 'buttonClicked',
+        dismissed: 'dismissed',
+        buttonPositive: -1,
+        buttonNegative: -2,
+        buttonNeutral: -3,
+      }),
+      showAlert: nothing,
+    },
+    // react-native/React/CoreModules/RCTAlertManager.mm
+    AlertManager: { alertWithArgs: nothing },
+    // react-native/ReactAndroid/.../modules/sound/SoundManagerModule.kt
+    SoundManager: { playTouchSound: nothing },
+    // react-native/ReactAndroid/.../modules/accessibilityinfo/AccessibilityInfoModule.kt,
+    // React/CoreModules/RCTAccessibilityManager.mm
+    AccessibilityInfo: {
+      isReduceMotionEnabled: function (done) {
+        done(false);
+      },
+      isTouchExplorationEnabled: function (done) {
+        done(false);
+      },
+      isAccessibilityServiceEnabled: function (done) {
+        done(false);
+      },
+    },
+    AccessibilityManager: {
+      getCurrentReduceMotionState: function (done) {
+        done(false);
+      },
+      getCurrentVoiceOverState: function (done) {
+        done(false);
+      },
+    },
+    // react-native/ReactAndroid/.../modules/appearance/AppearanceModule.kt, React/CoreModules/RCTAppearance.mm
+    Appearance: {
+      getColorScheme: constants('light'),
+      addListener: nothing,
+      removeListeners: nothing,
+    },
+    // react-native/ReactAndroid/.../modules/statusbar/StatusBarModule.kt, React/CoreModules/RCTStatusBarManager.mm
+    StatusBarManager: {
+      getConstants: constants({ HEIGHT: INSETS.top, DEFAULT_BACKGROUND_COLOR: 0xff000000 }),
+      setStyle: nothing,
+      setHidden: nothing,
+      setTranslucent: nothing,
+      setColor: nothing,
+      setNetworkActivityIndicatorVisible: nothing,
+      getHeight: function (done) {
+        done({ height: INSETS.top });
+      },
+    },
+    // react-native/ReactAndroid/.../modules/blob/BlobModule.kt, Libraries/Blob/RCTBlobManager.mm
+    BlobModule: {
+      getConstants: constants({ BLOB_URI_SCHEME: ios ? 'blob' : 'content', BLOB_URI_HOST: null }),
+      addNetworkingHandler: nothing,
+      addWebSocketHandler: nothing,
+      removeWebSocketHandler: nothing,
+      sendOverSocket: nothing,
+      createFromParts: nothing,
+      release: nothing,
+    },
+    // react-native/ReactAndroid/.../modules/debug/SourceCodeModule.kt, React/CoreModules/RCTSourceCode.mm
+    SourceCode: {
+      getConstants: constants({
+        scriptURL: ios ? 'file:///var/containers/Bundle/Application/app/main.jsbundle' : 'assets://index.android.bundle',
+      }),
+    },
+    // react-native/ReactCommon/react/nativemodule/dom/NativeDOM.cpp
+    NativeDOMCxx: {
+      linkRootNode: function (rootTag, handle) {
+        return { rootTag: rootTag, handle: handle };
+      },
+      measure: function (n, callback) {
+        callback(0, 0, WINDOW.width, WINDOW.height, 0, 0);
+      },
+      measureInWindow: function (n, callback) {
+        callback(0, 0, WINDOW.width, WINDOW.height);
+      },
+      setNativeProps: function (n, props) {
+        if (record.calls) out({ setNativeProps: n && n.tag, view: n && n.view, props: plain(props) });
+      },
+    },
+    // react-native-gesture-handler/android/.../RNGestureHandlerModule.kt, apple/RNGestureHandlerModule.mm
+    RNGestureHandlerModule: {
+      install: constants(true),
+      createGestureHandler: nothing,
+      attachGestureHandler: nothing,
+      updateGestureHandler: nothing,
+      dropGestureHandler: nothing,
+      flushOperations: nothing,
+      handleSetJSResponder: nothing,
+      handleClearJSResponder: nothing,
+    },
+    // react-native/ReactAndroid/.../modules/core/ExceptionsManagerModule.kt, React/CoreModules/RCTExceptionsManager.mm
+    ExceptionsManager: {
+      reportException: function (data) {
+        consoleLines.push('exception: ' + String(data && data.message).slice(0, 300));
+      },
+      reportFatalException: function (message) {
+        consoleLines.push('fatal: ' + String(message).slice(0, 300));
+      },
+      reportSoftException: function (message) {
+        consoleLines.push('soft exception: ' + String(message).slice(0, 300));
+      },
+      updateExceptionMessage: nothing,
+      dismissRedbox: nothing,
+    },
+    // react-native/React/CoreModules/RCTKeyboardObserver.mm
+    KeyboardObserver: { addListener: nothing, removeListeners: nothing },
+    // react-native-screens/android/.../NativeScreensModule.kt, ios/RNSModule.mm
+    RNSModule: {},
+    // react-native/ReactAndroid/.../modules/image/ImageLoaderModule.kt, Libraries/Image/RCTImageLoader.mm
+    ImageLoader: {},
+    // react-native-webview/android/.../RNCWebViewModule.java, apple/RNCWebViewModule.mm
+    RNCWebViewModule: {
+      isFileUploadSupported: function () {
+        return resolved(true);
+      },
+      shouldStartLoadWithRequestCallback: nothing,
+    },
+  };
+  // Expo's modules (expo-modules-core/android/.../ModuleRegistry.kt,
+  // expo-modules-core/ios/Core/ModuleRegistry.swift), by their JavaScript names.
+  var expoModules = {
+    // expo-font/android/.../FontLoaderModule.kt, expo-font/ios/FontLoaderModule.swift
+    // The Inter faces are embedded in the app binary, as the config plugin puts them.
+    ExpoFontLoader: {
+      isLoaded: function (family) {
+        return loadedFonts.indexOf(family) >= 0;
+      },
+      getLoadedFonts: function () {
+        return loadedFonts.slice();
+      },
+      loadAsync: function (family) {
+        loadedFonts.push(family);
+        return resolved(undefined);
+      },
+    },
+  };
+  var files = {};
+  var CACHE = ios
+    ? 'file:///var/mobile/Containers/Data/Application/app/Library/Caches/'
+    : 'file:///data/user/0/com.tavorin.app/cache/';
+  // expo-file-system/android/.../legacy/FileSystemLegacyModule.kt, ios/Legacy/FileSystemLegacyModule.swift
+  expoModules.ExponentFileSystem = {
+    documentDirectory: CACHE.replace('/cache/', '/files/').replace('Library/Caches/', 'Documents/'),
+    cacheDirectory: CACHE,
+    bundleDirectory: null,
+    getInfoAsync: function (uri) {
+      return resolved(files[uri] === undefined ? { exists: false, isDirectory: false, uri: uri } : { exists: true, isDirectory: false, uri: uri, size: files[uri].length });
+    },
+    readAsStringAsync: function (uri) {
+      return files[uri] === undefined ? Promise.reject(new Error('no file ' + uri)) : resolved(files[uri]);
+    },
+    writeAsStringAsync: function (uri, text) {
+      files[uri] = text;
+      return resolved(undefined);
+    },
+    makeDirectoryAsync: function () {
+      return resolved(undefined);
+    },
+    moveAsync: function (options) {
+      files[options.to] = files[options.from];
+      delete files[options.from];
+      return resolved(undefined);
+    },
+    deleteAsync: function (uri) {
+      delete files[uri];
+      return resolved(undefined);
+    },
+  };
+  // expo-constants/android/.../ConstantsModule.kt, ios/EXConstants/ConstantsService.swift
+  expoModules.ExponentConstants = {
+    getConstants: constants({ appOwnership: null, executionEnvironment: 'bare', manifest: null, isHeadless: false }),
+  };
+  // expo-crypto/android/.../CryptoModule.kt, ios/CryptoModule.swift
+  expoModules.ExpoCrypto = {
+    getRandomValues: function (array) {
+      for (var i = 0; i < array.length; i++) array[i] = (i * 151 + 7) & 0xff;
+      return array;
+    },
+  };
+  // expo-splash-screen/android/.../SplashScreenModule.kt, ios/SplashScreenModule.swift
+  expoModules.ExpoSplashScreen = {
+    preventAutoHideAsync: function () {
+      return resolved(true);
+    },
+    hideAsync: function () {
+      return resolved(true);
+    },
+    hide: nothing,
+    setOptions: nothing,
+    internalPreventAutoHideAsync: function () {
+      return resolved(true);
+    },
+    internalMaybeHideAsync: function () {
+      return resolved(true);
+    },
+  };
+  // expo-system-ui/android/.../SystemUIModule.kt, ios/ExpoSystemUI/ExpoSystemUIModule.swift
+  expoModules.ExpoSystemUI = {
+    setBackgroundColorAsync: function () {
+      return resolved(undefined);
+    },
+    getBackgroundColorAsync: function () {
+      return resolved(null);
+    },
+  };
+  // expo-asset/android/.../AssetModule.kt, ios/AssetModule.swift
+  expoModules.ExpoAsset = {
+    downloadAsync: function (uri) {
+      return resolved(uri);
+    },
+  };
+  // expo-linear-gradient/android/.../LinearGradientModule.kt, ios/LinearGradientModule.swift
+  expoModules.ExpoLinearGradient = {};
+  var VIEW_PROPS = { ExpoLinearGradient: ['colors', 'locations', 'startPoint', 'endPoint', 'dither'] };
+  if (config.modules) {
+    for (var extra in config.modules) expoModules[extra] = config.modules[extra];
+  }
+
+  // The view-config interop an open-source build installs
+  // (react-native/ReactAndroid/.../runtime/ReactInstance.kt, React/Runtime/RCTInstance.mm):
+  // no legacy view managers beyond the app's own Fabric components.
+  g.RN$LegacyInterop_UIManager_getConstants = constants({});
+  if (!ios) {
+    g.RN$LegacyInterop_UIManager_getConstantsForViewManager = constants(null);
+    g.RN$LegacyInterop_UIManager_getDefaultEventTypes = constants({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    });
+  }
+  g.RN$Bridgeless = true;
+  var callable = {};
+  g.RN$registerCallableModule = function (name, factory) {
+    callable[name] = factory;
+  };
+  g.RN$isNativeCallableModule = function () {
+    return false;
+  };
+  // react-native/ReactCommon/react/nativemodule/core/ReactCommon/TurboModuleBinding.cpp:
+  // the legacy name lookup answers from the same modules.
+  g.nativeModuleProxy = new Proxy(
+    {},
+    {
+      get: function (_, key) {
+        return typeof key === 'string' && turbo[key] ? answering(key, turbo[key]) : undefined;
+      },
+    },
+  );
+  // A module the binary lacks is null, as on a device.
+  g.__turboModuleProxy = function (name) {
+    if (turbo[name]) return answering(name, turbo[name]);
+    asked['turbo:' + name] = true;
+    return null;
+  };
+  // The `expo` object expo-modules-core installs (android/.../kotlin/jni/JSIContext.kt,
+  // ios/Core/ExpoRuntimeInstaller.swift; its classes as in src/polyfill/CoreModule.ts):
+  // only the modules the app's binary has.
+  function EventEmitter() {}
+  EventEmitter.prototype.addListener = function (name, listener) {
+    var lists = this.__listeners || (this.__listeners = {});
+    (lists[name] = lists[name] || []).push(listener);
+    return {
+      remove: function () {
+        lists[name].splice(lists[name].indexOf(listener), 1);
+      },
+    };
+  };
+  EventEmitter.prototype.removeListener = function (name, listener) {
+    var list = (this.__listeners || {})[name] || [];
+    if (list.indexOf(listener) >= 0) list.splice(list.indexOf(listener), 1);
+  };
+  EventEmitter.prototype.removeAllListeners = function (name) {
+    if (this.__listeners) this.__listeners[name] = [];
+  };
+  EventEmitter.prototype.emit = function (name) {
+    var list = ((this.__listeners || {})[name] || []).slice();
+    for (var i = 0; i < list.length; i++) list[i].apply(null, rest(arguments, 1));
+  };
+  EventEmitter.prototype.listenerCount = function (name) {
+    return ((this.__listeners || {})[name] || []).length;
+  };
+  function NativeModule() {}
+  NativeModule.prototype = Object.create(EventEmitter.prototype);
+  function SharedObject() {}
+  SharedObject.prototype = Object.create(EventEmitter.prototype);
+  SharedObject.prototype.release = nothing;
+  function SharedRef() {}
+  SharedRef.prototype = Object.create(SharedObject.prototype);
+  var asked = {};
+  g.expo = {
+    EventEmitter: EventEmitter,
+    NativeModule: NativeModule,
+    SharedObject: SharedObject,
+    SharedRef: SharedRef,
+    modules: new Proxy(
+      {},
+      {
+        get: function (_, key) {
+          if (typeof key !== 'string') return undefined;
+          if (!expoModules[key]) {
+            asked[key] = true;
+            return undefined;
+          }
+          return answering(key, expoModules[key]);
+        },
+        has: function (_, key) {
+          return key in expoModules;
+        },
+      },
+    ),
+    // expo-modules-core/android/.../kotlin/defaultmodules/CoreModule.kt getViewConfig
+    getViewConfig: function (moduleName) {
+      var props = VIEW_PROPS[moduleName];
+      if (!props) return null;
+      var validAttributes = {};
+      for (var i = 0; i < props.length; i++) validAttributes[props[i]] = true;
+      return { validAttributes: validAttributes, directEventTypes: {} };
+    },
+    uuidv4: function () {
+      return '00000000-0000-4000-8000-000000000000';
+    },
+  };
+  function noteConsole(level) {
+    return function () {
+      var text = rest(arguments, 0).map(String).join(' ').slice(0, 300);
+      consoleLines.push(level + ': ' + text.slice(0, 100));
+      if (record.console) out({ console: level, text: text });
+    };
+  }
+  var quiet = function () {};
+  g.console = {
+    log: quiet,
+    info: quiet,
+    debug: quiet,
+    trace: quiet,
+    warn: record.console ? noteConsole('warn') : quiet,
+    error: noteConsole('error'),
+  };
+
+  // ---- Fabric: the committed tree, as the mounting layer receives it ----
+  // react-native/ReactCommon/react/renderer/uimanager/UIManagerBinding.cpp
+  var byTag = {};
+  var shown = {};
+  function node(tag, view, props, children, handle) {
+    return { tag: tag, view: view, props: props, children: children, handle: handle };
+  }
+  function merged(base, extra) {
+    var result = {};
+    var key;
+    for (key in base) result[key] = base[key];
+    for (key in extra) result[key] = extra[key];
+    return result;
+  }
+  var fabric = {
+    createNode: function (tag, view, root, props, handle) {
+      var created = node(tag, view, props || {}, [], handle);
+      byTag[tag] = created;
+      if (record.views) onCreate(created);
+      return created;
+    },
+    cloneNode: function (n) {
+      return node(n.tag, n.view, n.props, n.children.slice(), n.handle);
+    },
+    cloneNodeWithNewChildren: function (n) {
+      return node(n.tag, n.view, n.props, [], n.handle);
+    },
+    cloneNodeWithNewProps: function (n, props) {
+      return node(n.tag, n.view, merged(n.props, props), n.children.slice(), n.handle);
+    },
+    cloneNodeWithNewChildrenAndProps: function (n, props) {
+      return node(n.tag, n.view, merged(n.props, props), [], n.handle);
+    },
+    createChildSet: function () {
+      return [];
+    },
+    appendChild: function (parent, child) {
+      parent.children.push(child);
+    },
+    appendChildToSet: function (set, child) {
+      set.push(child);
+    },
+    completeRoot: function (root, set) {
+      commits++;
+      var tree = [];
+      var titled = false;
+      var seen = {};
+      (function walk(list, parent) {
+        for (var i = 0; i < list.length; i++) {
+          var n = list[i];
+          byTag[n.tag] = n;
+          seen[n.tag] = true;
+          if (stop.title && n.props.text === stop.title) titled = true;
+          if (record.commits) tree.push([n.tag, parent, n.view, n.props]);
+          walk(n.children, n.tag);
+        }
+      })(set, 0);
+      if (record.commits) out({ commit: commits, tree: plain(tree) });
+      if (record.views) {
+        for (var tag in shown) if (!seen[tag]) onGone(shown[tag]);
+        shown = {};
+        for (var t in seen) shown[t] = byTag[t];
+      }
+      if (record.modules) out({ commit: commits });
+      // The safe-area provider's first commit waits for the native insets: send them
+      // (react-native-safe-area-context/android/.../SafeAreaView.kt).
+      if (commits === 1) add(sendInsets, 0);
+      if (titled) stopping = true;
+    },
+    registerEventHandler: function (handler) {
+      eventHandler = handler;
+    },
+    dispatchCommand: function (n, name, args) {
+      if (record.calls) out({ command: name, view: n.view, tag: n.tag, args: plain(args) });
+    },
+    sendAccessibilityEvent: nothing,
+    setIsJSResponder: nothing,
+    configureNextLayoutAnimation: nothing,
+    measure: function (n, callback) {
+      callback(0, 0, WINDOW.width, WINDOW.height, 0, 0);
+    },
+    measureInWindow: function (n, callback) {
+      callback(0, 0, WINDOW.width, WINDOW.height);
+    },
+    // react-native/ReactCommon/react/renderer/core/ReactEventPriority.h
+    unstable_DefaultEventPriority: 0,
+    unstable_DiscreteEventPriority: 1,
+    unstable_ContinuousEventPriority: 2,
+    unstable_IdleEventPriority: 3,
+    unstable_getCurrentEventPriority: function () {
+      return eventPriority;
+    },
+  };
+  var eventPriority = 0;
+  var fabricStub = stub('nativeFabricUIManager');
+  g.nativeFabricUIManager = new Proxy(fabric, {
+    get: function (target, key) {
+      return key in target ? target[key] : fabricStub[key];
+    },
+  });
+
+  function sendInsets() {
+    for (var tag in shown) {
+      if (shown[tag].view === 'RNCSafeAreaProvider') return dispatch(shown[tag], 'topInsetsChange', { insets: INSETS, frame: FRAME });
+    }
+    for (var t in byTag) {
+      if (byTag[t].view === 'RNCSafeAreaProvider') return dispatch(byTag[t], 'topInsetsChange', { insets: INSETS, frame: FRAME });
+    }
+  }
+  function dispatch(n, type, payload, discrete) {
+    if (record.calls) out({ event: type, view: n.view, tag: n.tag, payload: plain(payload) });
+    eventPriority = discrete ? 1 : 0;
+    try {
+      eventHandler(n.handle, type, payload);
+    } finally {
+      eventPriority = 0;
+    }
+  }
+
+  // ---- the web view: a page answers as the flow's page says ----
+  var page = config.page || null;
+  var appState = 'active';
+  var webViews = [];
+  function onCreate(n) {
+    if (n.view !== 'RNCWebView') return;
+    webViews.push(n);
+    if (record.calls) out({ webView: webViews.length, props: plain(n.props) });
+    if (!page) return;
+    var steps = page.steps || [];
+    for (var i = 0; i < steps.length; i++) later(steps[i].after, pageEvent.bind(null, n, steps[i]));
+  }
+  function onGone() {}
+  function pageEvent(n, step) {
+    var current = byTag[n.tag] || n;
+    var url = step.url || (current.props.newSource && current.props.newSource.uri) || '';
+    var payload = merged({ url: url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, target: n.tag }, step.payload || {});
+    dispatch(current, step.send, payload);
+  }
+  function later(ms, callback) {
+    add(callback, ms);
+  }
+  // ---- the flow's script of native events ----
+  var ACTIONS = {
+    // react-native/ReactAndroid/.../modules/core/DeviceEventManagerModule.kt emitHardwareBackPressed
+    back: function () {
+      emit('hardwareBackPress');
+    },
+    // react-native/ReactAndroid/.../modules/intent/IntentModule.kt, RCTLinkingManager.mm handleOpenURL
+    link: function (step) {
+      emit('url', { url: step.url });
+    },
+    // react-native/ReactAndroid/.../modules/appstate/AppStateModule.kt
+    appState: function (step) {
+      appState = step.state;
+      emit('appStateDidChange', { app_state: step.state });
+    },
+    // a page event to the latest web view
+    web: function (step) {
+      pageEvent(webViews[webViews.length - 1], step);
+    },
+  };
+  var script = config.script || [];
+  for (var s = 0; s < script.length; s++) {
+    (function (step) {
+      add(function () {
+        ACTIONS[step.do](step);
+      }, step.at);
+    })(script[s]);
+  }
+
+  // Metro's prelude assigns `__d`: each module factory is counted as it runs.
+  var define;
+  Object.defineProperty(g, '__d', {
+    get: function () {
+      return define;
+    },
+    set: function (metroDefine) {
+      define = function (factory, id, deps) {
+        return metroDefine(
+          function () {
+            modules++;
+            if (record.modules) out({ module: id });
+            return factory.apply(this, arguments);
+          },
+          id,
+          deps,
+        );
+      };
+    },
+  });
+
+  // After the bundle has run, the native side starts the app in a task of its own
+  // (react-native/ReactAndroid/.../runtime/ReactSurfaceImpl.kt, React/Fabric/Surface/RCTFabricSurface.mm).
+  g.__phoneRun = function () {
+    if (config.empty) {
+      hostSetTimeout(function () {
+        finish('empty');
+      }, 0);
+      return;
+    }
+    if (record.modules) out({ run: true });
+    add(function () {
+      callable.AppRegistry().runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
+    }, 0);
+  };
+})(globalThis);
