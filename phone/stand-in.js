@@ -527,6 +527,7 @@
       isAccessibilityServiceEnabled: function (done) {
         done(false);
       },
+      announceForAccessibility: nothing,
     },
     AccessibilityManager: {
       getCurrentReduceMotionState: function (done) {
@@ -535,6 +536,8 @@
       getCurrentVoiceOverState: function (done) {
         done(false);
       },
+      announceForAccessibility: nothing,
+      announceForAccessibilityWithOptions: nothing,
     },
     // react-native/ReactAndroid/.../modules/appearance/AppearanceModule.kt, React/CoreModules/RCTAppearance.mm
     Appearance: {
@@ -847,7 +850,6 @@
   // ---- Fabric: the committed tree, as the mounting layer receives it ----
   // react-native/ReactCommon/react/renderer/uimanager/UIManagerBinding.cpp
   var byTag = {};
-  var shown = {};
   function node(tag, view, props, children, handle) {
     return { tag: tag, view: view, props: props, children: children, handle: handle };
   }
@@ -890,24 +892,27 @@
       commits++;
       var tree = [];
       var titled = false;
-      var seen = {};
       (function walk(list, parent) {
         for (var i = 0; i < list.length; i++) {
           var n = list[i];
           byTag[n.tag] = n;
-          seen[n.tag] = true;
           if (stop.title && n.props.text === stop.title) titled = true;
           if (record.commits) tree.push([n.tag, parent, n.view, n.props]);
           walk(n.children, n.tag);
         }
       })(set, 0);
       if (record.commits) out({ commit: commits, tree: plain(tree) });
-      if (record.views) {
-        for (var tag in shown) if (!seen[tag]) onGone(shown[tag]);
-        shown = {};
-        for (var t in seen) shown[t] = byTag[t];
+      if (record.modules || stop.view) {
+        var kinds = {};
+        (function kindsOf(list) {
+          for (var i = 0; i < list.length; i++) {
+            kinds[list[i].view] = true;
+            kindsOf(list[i].children);
+          }
+        })(set);
+        if (record.modules) out({ commit: commits, views: Object.keys(kinds) });
+        if (stop.view && kinds[stop.view]) stopping = true;
       }
-      if (record.modules) out({ commit: commits });
       // The safe-area provider's first commit waits for the native insets: send them
       // (react-native-safe-area-context/android/.../SafeAreaView.kt).
       if (commits === 1) add(sendInsets, 0);
@@ -946,14 +951,12 @@
   });
 
   function sendInsets() {
-    for (var tag in shown) {
-      if (shown[tag].view === 'RNCSafeAreaProvider') return dispatch(shown[tag], 'topInsetsChange', { insets: INSETS, frame: FRAME });
-    }
     for (var t in byTag) {
       if (byTag[t].view === 'RNCSafeAreaProvider') return dispatch(byTag[t], 'topInsetsChange', { insets: INSETS, frame: FRAME });
     }
   }
   function dispatch(n, type, payload, discrete) {
+    if (record.modules && type === 'topInsetsChange') out({ insets: true });
     if (record.calls) out({ event: type, view: n.view, tag: n.tag, payload: plain(payload) });
     eventPriority = discrete ? 1 : 0;
     try {
@@ -975,7 +978,6 @@
     var steps = page.steps || [];
     for (var i = 0; i < steps.length; i++) later(steps[i].after, pageEvent.bind(null, n, steps[i]));
   }
-  function onGone() {}
   function pageEvent(n, step) {
     var current = byTag[n.tag] || n;
     var url = step.url || (current.props.newSource && current.props.newSource.uri) || '';
