@@ -280,7 +280,68 @@ export const FLOWS = [
       assert.deepEqual([logo.props.width, logo.props.height], [80, 80], 'the logo is not 80 × 80');
     },
   },
+  ...handOffs(),
 ].map((flow) => ({ platforms: BOTH, ...flow }));
+
+/**
+ * A page's navigation to another app, once the login page is up: what
+ * reaches the system's modules. The device has an app for each scheme.
+ */
+function handOffs() {
+  const linking = { ios: 'LinkingManager', android: 'IntentAndroid' };
+  const dialog = { ios: 'AlertManager.alertWithArgs', android: 'DialogManagerAndroid.showAlert' };
+  // platform, address, what the native side says of the tap, and what follows.
+  const table = [
+    ['ios', 'sms:+15550100', { isTopFrameActivation: true, hasGesture: true }, 'opened'],
+    ['ios', 'mailto:help@tavorin.com', { hasGesture: true }, 'asked'],
+    ['ios', 'tel:+15550100', {}, 'opened'],
+    ['android', 'sms:+15550100', { hasGesture: true }, 'asked'],
+    ['android', 'sms:+15550100', {}, 'refused'],
+  ];
+  return table.map(([platform, url, tap, outcome]) => ({
+    name: `hand-off ${url.split(':')[0]} ${tap.isTopFrameActivation ? 'after a top-frame tap' : tap.hasGesture ? 'with a gesture' : 'with no tap'}`,
+    platforms: [platform],
+    config: () => ({
+      stop: { atMs: 7000 },
+      page: page(150, 300),
+      links: { canOpen: ['sms', 'mailto', 'tel'] },
+      script: [
+        {
+          at: 6500,
+          do: 'web',
+          send: 'topShouldStartLoadWithRequest',
+          payload: {
+            url,
+            isMainFrame: true,
+            isTopFrame: true,
+            navigationType: 'click',
+            mainDocumentURL: LOGIN,
+            lockIdentifier: 7,
+            ...tap,
+          },
+        },
+      ],
+    }),
+    check(timeline) {
+      const module = linking[platform];
+      const asked = timeline.calls(`${module}.canOpenURL`).map(({ args }) => args[0]);
+      const opened = timeline.calls(`${module}.openURL`).map(({ args }) => args[0]);
+      const dialogs = timeline.calls(dialog[platform]);
+      // The web view itself never follows it.
+      assert.deepEqual(
+        timeline.calls('RNCWebViewModule.shouldStartLoadWithLockIdentifier').map(({ args }) => args),
+        [[false, 7]],
+      );
+      const seen = { asked, opened, dialogs: dialogs.length };
+      const expected = {
+        opened: { asked: [url], opened: [url], dialogs: 0 },
+        asked: { asked: [url], opened: [], dialogs: 1 },
+        refused: { asked: [], opened: [], dialogs: 0 },
+      }[outcome];
+      assert.deepEqual(seen, expected, `${url} was not ${outcome}`);
+    },
+  }));
+}
 
 /** Failures every flow shares: anything said on the console, any call left unanswered. */
 export function checkQuiet({ end }) {

@@ -624,7 +624,7 @@
       isFileUploadSupported: function () {
         return resolved(true);
       },
-      shouldStartLoadWithRequestCallback: nothing,
+      shouldStartLoadWithLockIdentifier: nothing,
     },
   };
   // Expo's modules (expo-modules-core/android/.../ModuleRegistry.kt,
