@@ -63,6 +63,11 @@ export const FLOWS = [
     config: () => ({ stop: { atMs: 7000 }, page: page(150, 300) }),
     check(timeline) {
       checkLaunch(timeline);
+      // On the native driver: the entrance's three clocks, the dialog's fade in
+      // and out, and the login screen's 500 ms fade.
+      const started = timeline.animations().map(({ t, ms }) => `${Math.round(t)}: ${ms}`);
+      for (const animation of ['0: 800', '0: 1000', '0: 1200', '3000: 150', '5000: 150', '5000: 500'])
+        assert.ok(started.includes(animation), `no ${animation} ms animation among ${started}`);
       // The page started 150 ms after the view: the cover lifts 1000 ms after that.
       near(coverDownAt(timeline, 5000), 5150 + 1000, 'the cover lifted');
       assert.ok(!has(timeline.at(5000 + 150 + 999), 'loading-dialog'), 'the dialog outlived 5 s');
@@ -95,32 +100,28 @@ export const FLOWS = [
         assert.deepEqual(props[name], platform === 'ios' ? ios : android, name);
     },
   },
-  {
-    name: 'cold start from tavorin://register',
-    config: () => ({
-      stop: { atMs: 7000 },
-      initialUrl: 'tavorin://register',
-      page: page(150, 300),
-    }),
+  ...[
+    ['cold start from tavorin://register', { initialUrl: 'tavorin://register' }],
+    ['a link at 50 ms', { script: [{ at: 50, do: 'link', url: 'tavorin://register' }] }],
+  ].map(([name, start]) => ({
+    name,
+    config: () => ({ stop: { atMs: 7000 }, page: page(150, 300), ...start }),
     check(timeline) {
-      const [view] = timeline.webViews();
-      assert.equal(view?.props.newSource.uri, REGISTER, 'the register page never opened');
-      assert.ok(view.t < 1000, `the register page opened at ${view.t} ms`);
+      // The register page opens over the splash at once…
+      const [register, login, ...more] = timeline.webViews();
+      assert.equal(register?.props.newSource.uri, REGISTER, 'the link was lost');
+      assert.ok(register.t < 100, `the register page opened at ${register.t} ms`);
+      assert.ok(has(timeline.at(register.t + 100), 'splash'), 'no splash beneath the page');
+      // …and the launch goes on beneath it: the login page at 5 s, under the register page.
+      near(login?.t, 5000, 'the login page beneath');
+      assert.equal(login.props.newSource.uri, LOGIN);
+      assert.deepEqual(more, []);
+      const after = timeline.at(6500);
+      assert.ok(!has(after, 'splash') && !has(timeline.at(5500), 'splash'), 'the splash outlived 5.5 s');
+      const views = ofView(after, 'RNCWebView').map((n) => n.props.newSource.uri);
+      assert.deepEqual(views, [LOGIN, REGISTER], 'the register page is not on top');
     },
-  },
-  {
-    name: 'a link at 50 ms',
-    config: () => ({
-      stop: { atMs: 7000 },
-      script: [{ at: 50, do: 'link', url: 'tavorin://register' }],
-      page: page(150, 300),
-    }),
-    check(timeline) {
-      const [view] = timeline.webViews();
-      assert.equal(view?.props.newSource.uri, REGISTER, 'the link was lost');
-      assert.ok(view.t >= 50 && view.t < 1000, `the register page opened at ${view.t} ms`);
-    },
-  },
+  })),
   {
     name: 'back during the dialog',
     platforms: ['android'],

@@ -380,39 +380,66 @@
   };
 
   var animations = {};
-  // A native-driven animation ends after its duration, and says so:
-  // react-native/ReactAndroid/.../animated/NativeAnimatedNodesManager.kt (the
-  // end callback), react-native/Libraries/NativeAnimation/RCTNativeAnimatedNodesManager.mm.
+  var values = {};
+  // Android's FrameBasedAnimationDriver.kt ends on the last of the 60 Hz frames the
+  // JavaScript side computed (RCTFrameAnimation.mm likewise).
   function animationMs(config) {
-    if (config.type === 'frames') return (config.frames.length * 1000) / 60 * (config.iterations > 0 ? config.iterations : 1);
-    return config.iterations === -1 ? Infinity : 0;
+    if (config.iterations === -1) return Infinity;
+    var once = config.type === 'frames' ? ((config.frames.length - 1) * 1000) / 60 : 0;
+    return once * (config.iterations > 0 ? config.iterations : 1);
   }
+  // The value a running animation has reached, on its frame table.
+  function valueOf(tag) {
+    for (var id in animations) {
+      var a = animations[id];
+      if (a.node !== tag || a.config.type !== 'frames') continue;
+      var frames = a.config.frames;
+      var index = Math.round((clock - a.startedAt) / FRAME_MS) % (frames.length - 1 || 1);
+      return a.from + frames[index] * (a.config.toValue - a.from);
+    }
+    return values[tag];
+  }
+  // The end callback: react-native/ReactAndroid/.../animated/NativeAnimatedNodesManager.kt,
+  // react-native/Libraries/NativeAnimation/RCTNativeAnimatedNodesManager.mm.
   function startAnimatingNode(id, node, config, endCallback) {
     var ms = animationMs(config);
-    if (ms === Infinity || !endCallback) return;
-    animations[id] = add(function () {
+    if (record.calls)
+      out({ animation: id, node: node, ms: ms === Infinity ? 'looping' : Math.round(ms), to: config.toValue });
+    var running = { node: node, config: config, startedAt: clock, from: values[node] || 0 };
+    animations[id] = running;
+    if (ms === Infinity) return;
+    running.timer = add(function () {
       delete animations[id];
-      endCallback({ finished: true, value: config.toValue });
+      values[node] = config.toValue;
+      if (endCallback) endCallback({ finished: true, value: config.toValue });
     }, ms);
   }
   function stopAnimation(id) {
-    if (animations[id] === undefined) return;
-    clear(animations[id]);
+    var running = animations[id];
+    if (!running) return;
+    values[running.node] = valueOf(running.node);
+    if (running.timer !== undefined) clear(running.timer);
     delete animations[id];
   }
   var animated = {
     startOperationBatch: nothing,
     finishOperationBatch: nothing,
-    createAnimatedNode: nothing,
+    createAnimatedNode: function (tag, config) {
+      if (config && typeof config.value === 'number') values[tag] = config.value + (config.offset || 0);
+    },
     updateAnimatedNodeConfig: nothing,
-    getValue: nothing,
+    getValue: function (tag, callback) {
+      callback(valueOf(tag));
+    },
     startListeningToAnimatedNodeValue: nothing,
     stopListeningToAnimatedNodeValue: nothing,
     connectAnimatedNodes: nothing,
     disconnectAnimatedNodes: nothing,
     startAnimatingNode: startAnimatingNode,
     stopAnimation: stopAnimation,
-    setAnimatedNodeValue: nothing,
+    setAnimatedNodeValue: function (tag, value) {
+      values[tag] = value;
+    },
     setAnimatedNodeOffset: nothing,
     flattenAnimatedNodeOffset: nothing,
     extractAnimatedNodeOffset: nothing,
@@ -424,7 +451,6 @@
     removeAnimatedEventFromView: nothing,
     addListener: nothing,
     removeListeners: nothing,
-    queueAndExecuteBatchedOperations: nothing,
   };
 
   var fonts = config.fonts || {};
@@ -723,9 +749,6 @@
   // expo-linear-gradient/android/.../LinearGradientModule.kt, ios/LinearGradientModule.swift
   expoModules.ExpoLinearGradient = {};
   var VIEW_PROPS = { ExpoLinearGradient: ['colors', 'locations', 'startPoint', 'endPoint', 'dither'] };
-  if (config.modules) {
-    for (var extra in config.modules) expoModules[extra] = config.modules[extra];
-  }
 
   // The view-config interop an open-source build installs
   // (react-native/ReactAndroid/.../runtime/ReactInstance.kt, React/Runtime/RCTInstance.mm):

@@ -32,6 +32,11 @@ export class Timeline {
     return this.records.filter((record) => record.call === name);
   }
 
+  /** Native-driven animations as they started: time, length in ms (or 'looping') and target. */
+  animations() {
+    return this.records.filter((record) => record.animation);
+  }
+
   /** Web views as they were created: time and props. */
   webViews() {
     return this.records.filter((record) => record.webView);
