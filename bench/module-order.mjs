@@ -111,7 +111,8 @@ function report(bundle, { events, failures }) {
     '',
     `Not evaluated by then: ${app([...modules.keys()].filter((id) => !evaluated.has(id))).join(', ')}.`,
   ];
-  if (failures.length) lines.push('', `Console and unanswered calls by then: ${failures.join('; ')}`);
+  if (failures.length)
+    lines.push('', `Console and unanswered calls by then: ${failures.join('; ')}`);
   return lines.join('\n');
 }
 

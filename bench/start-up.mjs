@@ -22,7 +22,16 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { BIN, bundleIn, compile, downlevel, HERMES_FLAGS, pooled, program, readRun } from '../phone/runner.mjs';
+import {
+  BIN,
+  bundleIn,
+  compile,
+  downlevel,
+  HERMES_FLAGS,
+  pooled,
+  program,
+  readRun,
+} from '../phone/runner.mjs';
 import { exportAndroid } from '../scripts/build-android.mjs';
 import { productionEnv } from './bundle-sizes.mjs';
 

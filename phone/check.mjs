@@ -1,4 +1,4 @@
-// npm run check:phone [-- --reuse] [--only name]
+// npm run check:phone [-- --reuse] [--only name] [--out dir]
 // Both release bundles, exported once, run each flow in phone/flows.mjs behind
 // the stand-in; one row per flow and platform. Fails when any flow fails.
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -17,7 +17,10 @@ export async function checkPhone(outDir, { reuse = false, only } = {}) {
   mkdirSync(outDir, { recursive: true });
   const bundles = await exportBundles(outDir, ['android', 'ios'], { reuse });
   const code = Object.fromEntries(
-    Object.entries(bundles).map(([platform, file]) => [platform, downlevel(readFileSync(file, 'utf8'))]),
+    Object.entries(bundles).map(([platform, file]) => [
+      platform,
+      downlevel(readFileSync(file, 'utf8')),
+    ]),
   );
   const jobs = FLOWS.filter((flow) => !only || flow.name.includes(only)).flatMap((flow) =>
     flow.platforms.map((platform) => async () => {
@@ -30,7 +33,12 @@ export async function checkPhone(outDir, { reuse = false, only } = {}) {
         checkQuiet(timeline);
         return { flow: flow.name, platform, ok: true };
       } catch (error) {
-        return { flow: flow.name, platform, ok: false, why: error.message.split('\n').slice(0, 6).join(' ') };
+        return {
+          flow: flow.name,
+          platform,
+          ok: false,
+          why: error.message.split('\n').slice(0, 6).join(' '),
+        };
       }
     }),
   );
@@ -41,12 +49,17 @@ export async function checkPhone(outDir, { reuse = false, only } = {}) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
-  const { rows, seconds } = await checkPhone(join(ROOT, 'bench/.out/phone'), {
+  const out = args.includes('--out') ? resolve(args[args.indexOf('--out') + 1]) : undefined;
+  const { rows, seconds } = await checkPhone(out ?? join(ROOT, 'bench/.out/phone'), {
     reuse: args.includes('--reuse'),
     only,
   });
   for (const row of rows)
-    console.log(`${row.ok ? 'ok  ' : 'FAIL'} ${row.platform.padEnd(8)} ${row.flow}${row.ok ? '' : `: ${row.why}`}`);
-  console.log(`${rows.filter((row) => row.ok).length} of ${rows.length} flows passed in ${seconds.toFixed(0)} s`);
+    console.log(
+      `${row.ok ? 'ok  ' : 'FAIL'} ${row.platform.padEnd(8)} ${row.flow}${row.ok ? '' : `: ${row.why}`}`,
+    );
+  console.log(
+    `${rows.filter((row) => row.ok).length} of ${rows.length} flows passed in ${seconds.toFixed(0)} s`,
+  );
   if (rows.some((row) => !row.ok)) process.exit(1);
 }

@@ -66,7 +66,14 @@ export const FLOWS = [
       // On the native driver: the entrance's three clocks, the dialog's fade in
       // and out, and the login screen's 500 ms fade.
       const started = timeline.animations().map(({ t, ms }) => `${Math.round(t)}: ${ms}`);
-      for (const animation of ['0: 800', '0: 1000', '0: 1200', '3000: 150', '5000: 150', '5000: 500'])
+      for (const animation of [
+        '0: 800',
+        '0: 1000',
+        '0: 1200',
+        '3000: 150',
+        '5000: 150',
+        '5000: 500',
+      ])
         assert.ok(started.includes(animation), `no ${animation} ms animation among ${started}`);
       // The page started 150 ms after the view: the cover lifts 1000 ms after that.
       near(coverDownAt(timeline, 5000), 5150 + 1000, 'the cover lifted');
@@ -117,7 +124,10 @@ export const FLOWS = [
       assert.equal(login.props.newSource.uri, LOGIN);
       assert.deepEqual(more, []);
       const after = timeline.at(6500);
-      assert.ok(!has(after, 'splash') && !has(timeline.at(5500), 'splash'), 'the splash outlived 5.5 s');
+      assert.ok(
+        !has(after, 'splash') && !has(timeline.at(5500), 'splash'),
+        'the splash outlived 5.5 s',
+      );
       const views = ofView(after, 'RNCWebView').map((n) => n.props.newSource.uri);
       assert.deepEqual(views, [LOGIN, REGISTER], 'the register page is not on top');
     },
@@ -225,7 +235,13 @@ export const FLOWS = [
         [5000, 6000, 7000, 8000].map((t) => [t, LOGIN]),
       );
       for (const t of [6000, 7000, 8000]) {
-        assert.ok(has(timeline.first((c) => c.t >= t), 'loading-cover'), `no cover at ${t} ms`);
+        assert.ok(
+          has(
+            timeline.first((c) => c.t >= t),
+            'loading-cover',
+          ),
+          `no cover at ${t} ms`,
+        );
       }
       const last = timeline.at(10000);
       assert.equal(ofView(last, 'RNCWebView').length, 0, 'a web view after the limit');
@@ -241,10 +257,13 @@ export const FLOWS = [
       const c = timeline.at(1300);
       const [gradient] = ofView(c, 'ViewManagerAdapter_ExpoLinearGradient');
       assert.deepEqual(gradient.props.colors.map(argb), [0xff0a0e27, 0xff1a1f2e]);
-      assert.deepEqual([gradient.props.startPoint, gradient.props.endPoint], [
-        [0, 0],
-        [1, 1],
-      ]);
+      assert.deepEqual(
+        [gradient.props.startPoint, gradient.props.endPoint],
+        [
+          [0, 0],
+          [1, 1],
+        ],
+      );
       const [tile] = withId(c, 'icon-tile');
       assert.deepEqual(
         [tile.props.width, tile.props.height, tile.props.borderRadius],
@@ -255,7 +274,10 @@ export const FLOWS = [
         tile.props.boxShadow.map((s) => ({ ...s, color: argb(s.color) })),
         [{ offsetX: 0, offsetY: 10, blurRadius: 24.094, spreadDistance: 0, color: 0x66d4af37 }],
       );
-      const inter = platform === 'ios' ? ['Inter-Bold', 'Inter-Regular'] : ['Inter_700Bold', 'Inter_400Regular'];
+      const inter =
+        platform === 'ios'
+          ? ['Inter-Bold', 'Inter-Regular']
+          : ['Inter_700Bold', 'Inter_400Regular'];
       const texts = ofView(c, 'RCTText').map((n) => ({
         text: textOf(c, n),
         fontFamily: n.props.fontFamily,
@@ -264,7 +286,13 @@ export const FLOWS = [
         color: argb(n.props.color),
       }));
       assert.deepEqual(texts, [
-        { text: 'Tavorin', fontFamily: inter[0], fontSize: 32, letterSpacing: 1.2, color: 0xffffffff },
+        {
+          text: 'Tavorin',
+          fontFamily: inter[0],
+          fontSize: 32,
+          letterSpacing: 1.2,
+          color: 0xffffffff,
+        },
         {
           text: 'Advanced Wallet Exchange',
           fontFamily: inter[1],
@@ -330,7 +358,9 @@ function handOffs() {
       const dialogs = timeline.calls(dialog[platform]);
       // The web view itself never follows it.
       assert.deepEqual(
-        timeline.calls('RNCWebViewModule.shouldStartLoadWithLockIdentifier').map(({ args }) => args),
+        timeline
+          .calls('RNCWebViewModule.shouldStartLoadWithLockIdentifier')
+          .map(({ args }) => args),
         [[false, 7]],
       );
       const seen = { asked, opened, dialogs: dialogs.length };

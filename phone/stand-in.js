@@ -73,7 +73,8 @@
     if (tasksDue.length) return runTask();
     var timer = timers.splice(earliest(), 1)[0];
     if (timer.due > clock) clock = timer.due;
-    if (timer.every !== undefined) add(timer.callback, timer.every, timer.args, timer.every, timer.id);
+    if (timer.every !== undefined)
+      add(timer.callback, timer.every, timer.args, timer.every, timer.id);
     schedule();
     runAs(timer.callback, timer.args);
   }
@@ -251,8 +252,14 @@
     if (i < 0) i += this.length;
     return i < 0 || i >= this.length ? undefined : this[i];
   }
-  if (!Array.prototype.at) Object.defineProperty(Array.prototype, 'at', { value: at, writable: true, configurable: true });
-  if (!String.prototype.at) Object.defineProperty(String.prototype, 'at', { value: at, writable: true, configurable: true });
+  if (!Array.prototype.at)
+    Object.defineProperty(Array.prototype, 'at', { value: at, writable: true, configurable: true });
+  if (!String.prototype.at)
+    Object.defineProperty(String.prototype, 'at', {
+      value: at,
+      writable: true,
+      configurable: true,
+    });
   g.performance = {
     now: function () {
       return clock;
@@ -404,7 +411,12 @@
   function startAnimatingNode(id, node, config, endCallback) {
     var ms = animationMs(config);
     if (record.calls)
-      out({ animation: id, node: node, ms: ms === Infinity ? 'looping' : Math.round(ms), to: config.toValue });
+      out({
+        animation: id,
+        node: node,
+        ms: ms === Infinity ? 'looping' : Math.round(ms),
+        to: config.toValue,
+      });
     var running = { node: node, config: config, startedAt: clock, from: values[node] || 0 };
     animations[id] = running;
     if (ms === Infinity) return;
@@ -425,7 +437,8 @@
     startOperationBatch: nothing,
     finishOperationBatch: nothing,
     createAnimatedNode: function (tag, config) {
-      if (config && typeof config.value === 'number') values[tag] = config.value + (config.offset || 0);
+      if (config && typeof config.value === 'number')
+        values[tag] = config.value + (config.offset || 0);
     },
     updateAnimatedNodeConfig: nothing,
     getValue: function (tag, callback) {
@@ -460,7 +473,9 @@
   var INTER = ios
     ? ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold']
     : ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
-  var loadedFonts = (fonts.embedded === false ? [] : INTER).concat(ios ? ['MaterialIcons-Regular'] : ['MaterialIcons']);
+  var loadedFonts = (fonts.embedded === false ? [] : INTER).concat(
+    ios ? ['MaterialIcons-Regular'] : ['MaterialIcons'],
+  );
 
   // The table of native modules: add a module here, by the name its
   // JavaScript asks for, with the file that answers it on a device.
@@ -498,7 +513,11 @@
     },
     // react-native/ReactAndroid/.../modules/i18nmanager/I18nManagerModule.kt, React/CoreModules/RCTI18nManager.mm
     I18nManager: {
-      getConstants: constants({ isRTL: false, doLeftAndRightSwapInRTL: false, localeIdentifier: 'en_US' }),
+      getConstants: constants({
+        isRTL: false,
+        doLeftAndRightSwapInRTL: false,
+        localeIdentifier: 'en_US',
+      }),
       allowRTL: nothing,
       forceRTL: nothing,
       swapLeftAndRightInRTL: nothing,
@@ -596,7 +615,9 @@
     // react-native/ReactAndroid/.../modules/debug/SourceCodeModule.kt, React/CoreModules/RCTSourceCode.mm
     SourceCode: {
       getConstants: constants({
-        scriptURL: ios ? 'file:///var/containers/Bundle/Application/app/main.jsbundle' : 'assets://index.android.bundle',
+        scriptURL: ios
+          ? 'file:///var/containers/Bundle/Application/app/main.jsbundle'
+          : 'assets://index.android.bundle',
       }),
     },
     // react-native/ReactCommon/react/nativemodule/dom/NativeDOM.cpp
@@ -611,7 +632,8 @@
         callback(0, 0, WINDOW.width, WINDOW.height);
       },
       setNativeProps: function (n, props) {
-        if (record.calls) out({ setNativeProps: n && n.tag, view: n && n.view, props: plain(props) });
+        if (record.calls)
+          out({ setNativeProps: n && n.tag, view: n && n.view, props: plain(props) });
       },
     },
     // react-native-gesture-handler/android/.../RNGestureHandlerModule.kt, apple/RNGestureHandlerModule.mm
@@ -681,10 +703,16 @@
     cacheDirectory: CACHE,
     bundleDirectory: null,
     getInfoAsync: function (uri) {
-      return resolved(files[uri] === undefined ? { exists: false, isDirectory: false, uri: uri } : { exists: true, isDirectory: false, uri: uri, size: files[uri].length });
+      return resolved(
+        files[uri] === undefined
+          ? { exists: false, isDirectory: false, uri: uri }
+          : { exists: true, isDirectory: false, uri: uri, size: files[uri].length },
+      );
     },
     readAsStringAsync: function (uri) {
-      return files[uri] === undefined ? Promise.reject(new Error('no file ' + uri)) : resolved(files[uri]);
+      return files[uri] === undefined
+        ? Promise.reject(new Error('no file ' + uri))
+        : resolved(files[uri]);
     },
     writeAsStringAsync: function (uri, text) {
       files[uri] = text;
@@ -705,7 +733,12 @@
   };
   // expo-constants/android/.../ConstantsModule.kt, ios/EXConstants/ConstantsService.swift
   expoModules.ExponentConstants = {
-    getConstants: constants({ appOwnership: null, executionEnvironment: 'bare', manifest: null, isHeadless: false }),
+    getConstants: constants({
+      appOwnership: null,
+      executionEnvironment: 'bare',
+      manifest: null,
+      isHeadless: false,
+    }),
   };
   // expo-crypto/android/.../CryptoModule.kt, ios/CryptoModule.swift
   expoModules.ExpoCrypto = {
@@ -748,7 +781,9 @@
   };
   // expo-linear-gradient/android/.../LinearGradientModule.kt, ios/LinearGradientModule.swift
   expoModules.ExpoLinearGradient = {};
-  var VIEW_PROPS = { ExpoLinearGradient: ['colors', 'locations', 'startPoint', 'endPoint', 'dither'] };
+  var VIEW_PROPS = {
+    ExpoLinearGradient: ['colors', 'locations', 'startPoint', 'endPoint', 'dither'],
+  };
 
   // The view-config interop an open-source build installs
   // (react-native/ReactAndroid/.../runtime/ReactInstance.kt, React/Runtime/RCTInstance.mm):
@@ -975,7 +1010,8 @@
 
   function sendInsets() {
     for (var t in byTag) {
-      if (byTag[t].view === 'RNCSafeAreaProvider') return dispatch(byTag[t], 'topInsetsChange', { insets: INSETS, frame: FRAME });
+      if (byTag[t].view === 'RNCSafeAreaProvider')
+        return dispatch(byTag[t], 'topInsetsChange', { insets: INSETS, frame: FRAME });
     }
   }
   function dispatch(n, type, payload, discrete) {
@@ -1004,7 +1040,18 @@
   function pageEvent(n, step) {
     var current = byTag[n.tag] || n;
     var url = step.url || (current.props.newSource && current.props.newSource.uri) || '';
-    var payload = merged({ url: url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, target: n.tag }, step.payload || {});
+    var payload = merged(
+      {
+        url: url,
+        loading: false,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+        target: n.tag,
+      },
+      step.payload || {},
+    );
     dispatch(current, step.send, payload);
   }
   function later(ms, callback) {
@@ -1071,7 +1118,9 @@
     }
     if (record.modules) out({ run: true });
     add(function () {
-      callable.AppRegistry().runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
+      callable
+        .AppRegistry()
+        .runApplication('main', { rootTag: 11, initialProps: {}, fabric: true });
     }, 0);
   };
 })(globalThis);

@@ -44,7 +44,8 @@ export class Timeline {
 }
 
 /** The nodes of `commit` with the test id `id`. */
-export const withId = (commit, id) => commit?.nodes.filter((node) => node.props.testID === id) ?? [];
+export const withId = (commit, id) =>
+  commit?.nodes.filter((node) => node.props.testID === id) ?? [];
 export const has = (commit, id) => withId(commit, id).length > 0;
 export const ofView = (commit, view) => commit?.nodes.filter((node) => node.view === view) ?? [];
 

@@ -55,7 +55,11 @@ export function expoExport(platform, outDir, { extra = [], cwd = process.cwd(), 
 }
 
 /** The same, in a child that leaves Node free: exports run side by side. */
-export function expoExportAsync(platform, outDir, { extra = [], cwd = process.cwd(), env = {} } = {}) {
+export function expoExportAsync(
+  platform,
+  outDir,
+  { extra = [], cwd = process.cwd(), env = {} } = {},
+) {
   const started = Date.now();
   console.error(`Exporting the ${platform} build into ${outDir}/ (expo export, production)…`);
   const child = spawn('npx', exportArgs(platform, outDir, extra), {
