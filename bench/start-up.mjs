@@ -69,7 +69,7 @@ function plainRun(hbc, timeoutMs = 60000) {
 }
 
 /** Instructions on the JavaScript thread (the main one) of one run under callgrind. */
-function countInstructions(hbc, dir, tag) {
+export function countInstructions(hbc, dir, tag) {
   return new Promise((done, fail) => {
     const prefix = join(dir, `cg.${tag}`);
     const child = spawn(

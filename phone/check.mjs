@@ -30,7 +30,7 @@ export async function checkPhone(outDir, { reuse = false, only } = {}) {
         const run = await runProgram(outDir, tag, config, code[platform]);
         const timeline = new Timeline(run.records, run.end);
         flow.check(timeline, platform);
-        checkQuiet(timeline);
+        checkQuiet(timeline, flow.console?.(platform));
         return { flow: flow.name, platform, ok: true };
       } catch (error) {
         return {

@@ -3,6 +3,8 @@
 // page's loads, back, links) and reads the committed trees and native calls
 // that came back, against the literal numbers the app is held to.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { argb, has, ofView, textOf, withId } from './timeline.mjs';
 
@@ -310,6 +312,7 @@ export const FLOWS = [
     },
   },
   ...handOffs(),
+  ...fonts(),
 ].map((flow) => ({ platforms: BOTH, ...flow }));
 
 /**
@@ -374,8 +377,95 @@ function handOffs() {
   }));
 }
 
-/** Failures every flow shares: anything said on the console, any call left unanswered. */
-export function checkQuiet({ end }) {
-  assert.deepEqual(end.console, [], 'the console spoke');
+/** Failures every flow shares: anything said on the console but what it expects, any call left unanswered. */
+export function checkQuiet({ end }, expected = []) {
+  assert.deepEqual(end.console, expected, 'the console spoke');
   assert.deepEqual(end.unanswered, [], 'native calls left unanswered');
+}
+
+/**
+ * Inter's 700 weight missing from the binary: the facility's cache tier, then
+ * its download tier, through the stand-in's file system and network, with the
+ * file's length and SHA-256 checked. What the title is drawn in tells.
+ */
+function fonts() {
+  const file = readFileSync(
+    new URL('../node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf', import.meta.url),
+  );
+  const good = file.toString('base64');
+  const flipped = Buffer.from(file);
+  flipped[1000] ^= 1;
+  const URL_700 =
+    'https://fonts.gstatic.com/s/inter/v20/UcCO3FwrK3iLTeHuS_nVMrMxCp50SjIw2boKoduKmMEVuFuYMZhrib2Bg-4.ttf';
+  const CACHED = 'fonts/Inter_700Bold.ttf';
+  const refused = (why) => ({
+    loaded: false,
+    cached: false,
+    warnings: [`warn: Inter 700 (Inter_700Bold) not available: Error: ${why}`],
+  });
+  // case, what the device has, and what follows
+  const table = [
+    [
+      'from the cache',
+      { cache: { [CACHED]: good } },
+      { loaded: true, cached: true, fetched: false },
+    ],
+    [
+      'downloaded',
+      { http: { [URL_700]: { status: 200, base64: good } } },
+      { loaded: true, cached: true, fetched: true },
+    ],
+    [
+      'download failed',
+      { http: { [URL_700]: { status: 503 } } },
+      { ...refused('download answered 503'), fetched: true },
+    ],
+    [
+      'bad digest',
+      { http: { [URL_700]: { status: 200, base64: flipped.toString('base64') } } },
+      {
+        ...refused(
+          `download rejected: SHA-256 ${createHash('sha256').update(flipped).digest('hex')}`,
+        ),
+        fetched: true,
+      },
+    ],
+  ];
+  return table.map(([name, device, expected]) => ({
+    name: `Inter 700 missing, ${name}`,
+    console: () => expected.warnings?.map((line) => line.slice(0, 100)) ?? [],
+    config: () => ({
+      stop: { atMs: 2000 },
+      fonts: { missing: [700], cache: device.cache },
+      http: device.http,
+    }),
+    check(timeline, platform) {
+      const title = ofView(timeline.at(2000), 'RCTText').find(
+        (n) => textOf(timeline.at(2000), n) === 'Tavorin',
+      );
+      const loads = timeline.calls('ExpoFontLoader.loadAsync').map(({ args }) => args);
+      const writes = timeline.calls('ExponentFileSystem.moveAsync').map(({ args }) => args[0].to);
+      const seen = {
+        loaded: loads.some(([family, uri]) => family === 'Inter_700Bold' && uri.endsWith(CACHED)),
+        cached: writes.length > 0 || device.cache !== undefined,
+        fetched: timeline.calls('ExpoFetchModule.NativeRequest.start').length > 0,
+      };
+      assert.deepEqual(seen, {
+        loaded: expected.loaded,
+        cached: expected.cached,
+        fetched: expected.fetched,
+      });
+      if (expected.cached && device.http)
+        assert.deepEqual(
+          writes.map((to) => to.endsWith(CACHED)),
+          [true],
+        );
+      // Until then, and without it, the platform's own typeface.
+      assert.equal(
+        title.props.fontFamily,
+        expected.loaded ? 'Inter_700Bold' : undefined,
+        `the title in ${title.props.fontFamily} on ${platform}`,
+      );
+    },
+  }));
 }

@@ -93,9 +93,14 @@
   }
   function runAs(callback, args) {
     tasks++;
-    var before = tasks;
+    var task = tasks;
+    var firstCommit = commits;
+    var wall = record.tasks ? Date.now() : 0;
     callback.apply(g, args);
-    if (stop.afterTask !== undefined && before >= stop.afterTask) stopping = true;
+    // The host's own clock, to find the long tasks worth counting exactly.
+    if (record.tasks)
+      out({ task: task, wallMs: Date.now() - wall, commits: [firstCommit, commits] });
+    if (stop.afterTask !== undefined && task >= stop.afterTask) stopping = true;
   }
   function schedule() {
     if (pumping) return;
@@ -310,7 +315,14 @@
       get: function (target, key) {
         if (!(key in target)) return fallback[key];
         var value = target[key];
-        if (typeof value !== 'function' || !record.calls || QUIET[name]) return value;
+        // Classes (a capital first letter) are constructed, not called.
+        if (
+          typeof value !== 'function' ||
+          !record.calls ||
+          QUIET[name] ||
+          /^[A-Z]/.test(String(key))
+        )
+          return value;
         return function () {
           out({ call: name + '.' + String(key), args: plain(rest(arguments, 0)) });
           return value.apply(target, arguments);
@@ -473,9 +485,140 @@
   var INTER = ios
     ? ['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold']
     : ['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold'];
-  var loadedFonts = (fonts.embedded === false ? [] : INTER).concat(
-    ios ? ['MaterialIcons-Regular'] : ['MaterialIcons'],
-  );
+  var missing = fonts.missing || [];
+  var loadedFonts = INTER.filter(function (family, index) {
+    return missing.indexOf([400, 600, 700][index]) < 0;
+  }).concat(ios ? ['MaterialIcons-Regular'] : ['MaterialIcons']);
+
+  // SHA-256 (FIPS 180-4), for expo-crypto's digest.
+  var K = [];
+  (function () {
+    var found = 0;
+    for (var n = 2; found < 64; n++) {
+      var prime = true;
+      for (var d = 2; d * d <= n; d++) if (n % d === 0) prime = false;
+      if (prime) K[found++] = ((Math.pow(n, 1 / 3) % 1) * 4294967296) | 0;
+    }
+  })();
+  var rotr = function (x, n) {
+    return (x >>> n) | (x << (32 - n));
+  };
+  function sha256(bytes) {
+    var H = [
+      0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab,
+      0x5be0cd19,
+    ];
+    var length = bytes.length;
+    var padded = new Uint8Array(((length + 9 + 63) >> 6) << 6);
+    padded.set(bytes);
+    padded[length] = 0x80;
+    var bits = length * 8;
+    for (var b = 0; b < 8; b++)
+      padded[padded.length - 1 - b] = Math.floor(bits / Math.pow(2, 8 * b)) & 0xff;
+    var w = new Int32Array(64);
+    var v = new Int32Array(8);
+    for (var block = 0; block < padded.length; block += 64) {
+      var i;
+      for (i = 0; i < 16; i++) {
+        var at = block + 4 * i;
+        w[i] = (padded[at] << 24) | (padded[at + 1] << 16) | (padded[at + 2] << 8) | padded[at + 3];
+      }
+      for (i = 16; i < 64; i++) {
+        var s0 = rotr(w[i - 15], 7) ^ rotr(w[i - 15], 18) ^ (w[i - 15] >>> 3);
+        var s1 = rotr(w[i - 2], 17) ^ rotr(w[i - 2], 19) ^ (w[i - 2] >>> 10);
+        w[i] = (w[i - 16] + s0 + w[i - 7] + s1) | 0;
+      }
+      for (i = 0; i < 8; i++) v[i] = H[i];
+      for (i = 0; i < 64; i++) {
+        var e = v[4];
+        var a = v[0];
+        var t1 =
+          (v[7] +
+            (rotr(e, 6) ^ rotr(e, 11) ^ rotr(e, 25)) +
+            ((e & v[5]) ^ (~e & v[6])) +
+            K[i] +
+            w[i]) |
+          0;
+        var t2 =
+          ((rotr(a, 2) ^ rotr(a, 13) ^ rotr(a, 22)) + ((a & v[1]) ^ (a & v[2]) ^ (v[1] & v[2]))) |
+          0;
+        v[7] = v[6];
+        v[6] = v[5];
+        v[5] = v[4];
+        v[4] = (v[3] + t1) | 0;
+        v[3] = v[2];
+        v[2] = v[1];
+        v[1] = v[0];
+        v[0] = (t1 + t2) | 0;
+      }
+      for (i = 0; i < 8; i++) H[i] = (H[i] + v[i]) | 0;
+    }
+    var digest = new Uint8Array(32);
+    for (var k = 0; k < 32; k++) digest[k] = (H[k >> 2] >>> (24 - 8 * (k & 3))) & 0xff;
+    return digest.buffer;
+  }
+  function bytesOf(data) {
+    if (data instanceof ArrayBuffer) return new Uint8Array(data);
+    return new Uint8Array(data.buffer, data.byteOffset || 0, data.byteLength);
+  }
+  function fromBase64(text) {
+    var binary = g.atob(text);
+    var bytes = new Uint8Array(binary.length);
+    for (var i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  }
+
+  // The network: each address the flow serves (config.http: { url: { status, base64 } }),
+  // through react-native/ReactAndroid/.../modules/network/NetworkingModule.kt and
+  // Libraries/Network/RCTNetworking.mm; a blob response held as BlobModule.kt /
+  // RCTBlobManager.mm hold it, read as FileReaderModule.kt / RCTFileReaderModule.mm read it.
+  var http = config.http || {};
+  var blobs = {};
+  var nextBlob = 1;
+  function respond(requestId, url, responseType) {
+    var answer = http[url];
+    add(function () {
+      if (!answer) {
+        emit('didCompleteNetworkResponse', [requestId, 'Unable to resolve host', false]);
+        return;
+      }
+      emit('didReceiveNetworkResponse', [
+        requestId,
+        answer.status,
+        { 'Content-Type': 'font/ttf' },
+        url,
+      ]);
+      var body = answer.base64 || '';
+      if (responseType === 'blob') {
+        var id = 'blob-' + nextBlob++;
+        blobs[id] = body;
+        var size = fromBase64(body).length;
+        emit('didReceiveNetworkData', [
+          requestId,
+          { blobId: id, offset: 0, size: size, type: 'font/ttf', lastModified: 0 },
+        ]);
+      } else {
+        emit('didReceiveNetworkData', [requestId, responseType === 'base64' ? body : g.atob(body)]);
+      }
+      emit('didCompleteNetworkResponse', [requestId, '', false]);
+    }, 30);
+  }
+  var nextRequest = 1;
+  var networking = {
+    sendRequest: ios
+      ? function (query, callback) {
+          var id = nextRequest++;
+          callback(id);
+          respond(id, query.url, query.responseType);
+        }
+      : function (method, url, requestId, headers, data, responseType) {
+          respond(requestId, url, responseType);
+        },
+    abortRequest: nothing,
+    clearCookies: nothing,
+    addListener: nothing,
+    removeListeners: nothing,
+  };
 
   // The table of native modules: add a module here, by the name its
   // JavaScript asks for, with the file that answers it on a device.
@@ -610,7 +753,9 @@
       removeWebSocketHandler: nothing,
       sendOverSocket: nothing,
       createFromParts: nothing,
-      release: nothing,
+      release: function (id) {
+        delete blobs[id];
+      },
     },
     // react-native/ReactAndroid/.../modules/debug/SourceCodeModule.kt, React/CoreModules/RCTSourceCode.mm
     SourceCode: {
@@ -661,6 +806,17 @@
       updateExceptionMessage: nothing,
       dismissRedbox: nothing,
     },
+    Networking: networking,
+    FileReaderModule: {
+      readAsDataURL: function (data) {
+        return resolved(
+          'data:' + (data.type || 'application/octet-stream') + ';base64,' + blobs[data.blobId],
+        );
+      },
+      readAsText: function (data) {
+        return resolved(g.atob(blobs[data.blobId]));
+      },
+    },
     // react-native/React/CoreModules/RCTKeyboardObserver.mm
     KeyboardObserver: { addListener: nothing, removeListeners: nothing },
     // react-native-screens/android/.../NativeScreensModule.kt, ios/RNSModule.mm
@@ -694,9 +850,12 @@
     },
   };
   var files = {};
+
   var CACHE = ios
     ? 'file:///var/mobile/Containers/Data/Application/app/Library/Caches/'
     : 'file:///data/user/0/com.tavorin.app/cache/';
+  // The cache as the flow leaves it (config.fonts.cache: { path under the cache: base64 }).
+  for (var cached in fonts.cache || {}) files[CACHE + cached] = fonts.cache[cached];
   // expo-file-system/android/.../legacy/FileSystemLegacyModule.kt, ios/Legacy/FileSystemLegacyModule.swift
   expoModules.ExponentFileSystem = {
     documentDirectory: CACHE.replace('/cache/', '/files/').replace('Library/Caches/', 'Documents/'),
@@ -742,6 +901,11 @@
   };
   // expo-crypto/android/.../CryptoModule.kt, ios/CryptoModule.swift
   expoModules.ExpoCrypto = {
+    digestAsync: function (algorithm, data) {
+      return algorithm === 'SHA-256'
+        ? resolved(sha256(bytesOf(data)))
+        : Promise.reject(new Error(algorithm));
+    },
     getRandomValues: function (array) {
       for (var i = 0; i < array.length; i++) array[i] = (i * 151 + 7) & 0xff;
       return array;
@@ -854,6 +1018,64 @@
   SharedObject.prototype.release = nothing;
   function SharedRef() {}
   SharedRef.prototype = Object.create(SharedObject.prototype);
+  // expo's fetch (expo/android/.../fetch/ExpoFetchModule.kt, expo/ios/Fetch/ExpoFetchModule.swift),
+  // which the app's global fetch is: each address the flow serves answers from config.http.
+  function NativeResponse() {}
+  NativeResponse.prototype = Object.create(SharedObject.prototype);
+  var RESPONSE = {
+    status: 0,
+    statusText: '',
+    url: '',
+    redirected: false,
+    _rawHeaders: [],
+    bodyUsed: false,
+  };
+  Object.keys(RESPONSE).forEach(function (key) {
+    Object.defineProperty(NativeResponse.prototype, key, {
+      get: function () {
+        var own = this.__native || {};
+        return key in own ? own[key] : RESPONSE[key];
+      },
+      configurable: true,
+    });
+  });
+  NativeResponse.prototype.arrayBuffer = function () {
+    this.__native.bodyUsed = true;
+    return resolved(fromBase64(this.__native.base64 || '').buffer);
+  };
+  NativeResponse.prototype.text = function () {
+    this.__native.bodyUsed = true;
+    return resolved(g.atob(this.__native.base64 || ''));
+  };
+  NativeResponse.prototype.startStreaming = function () {
+    return resolved(null);
+  };
+  NativeResponse.prototype.cancelStreaming = nothing;
+  function NativeRequest(response) {
+    this.response = response;
+  }
+  NativeRequest.prototype = Object.create(SharedObject.prototype);
+  NativeRequest.prototype.start = function (url, init) {
+    if (record.calls)
+      out({ call: 'ExpoFetchModule.NativeRequest.start', args: [url, plain(init)] });
+    var response = this.response;
+    var answer = http[url];
+    return new Promise(function (done, fail) {
+      add(function () {
+        if (!answer) return fail(new Error('Unable to resolve host'));
+        response.__native = {
+          status: answer.status,
+          statusText: '',
+          url: url,
+          _rawHeaders: [['content-type', 'font/ttf']],
+          base64: answer.base64,
+        };
+        done(response);
+      }, 30);
+    });
+  };
+  NativeRequest.prototype.cancel = nothing;
+  expoModules.ExpoFetchModule = { NativeRequest: NativeRequest, NativeResponse: NativeResponse };
   var asked = {};
   g.expo = {
     EventEmitter: EventEmitter,
