@@ -3,6 +3,7 @@
 // page's loads, back, links) and reads the committed trees and native calls
 // that came back, against the literal numbers the app is held to.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
@@ -398,10 +399,11 @@ function fonts() {
   const URL_700 =
     'https://fonts.gstatic.com/s/inter/v20/UcCO3FwrK3iLTeHuS_nVMrMxCp50SjIw2boKoduKmMEVuFuYMZhrib2Bg-4.ttf';
   const CACHED = 'fonts/Inter_700Bold.ttf';
+  // The stand-in keeps each console line's first 100 characters.
   const refused = (why) => ({
     loaded: false,
     cached: false,
-    warnings: [`warn: Inter 700 (Inter_700Bold) not available: Error: ${why}`],
+    warnings: [`warn: ${`Inter 700 (Inter_700Bold) not available: Error: ${why}`.slice(0, 100)}`],
   });
   // case, what the device has, and what follows
   const table = [
@@ -433,7 +435,7 @@ function fonts() {
   ];
   return table.map(([name, device, expected]) => ({
     name: `Inter 700 missing, ${name}`,
-    console: () => expected.warnings?.map((line) => line.slice(0, 100)) ?? [],
+    console: () => expected.warnings ?? [],
     config: () => ({
       stop: { atMs: 2000 },
       fonts: { missing: [700], cache: device.cache },
