@@ -13,7 +13,7 @@ export const MIN_COVER_MS = 1000;
  * A last resort: with no finish this long after the latest start (a request
  * that hangs, an event the web view never sends), the cover comes down anyway.
  */
-export const COVER_CAP_MS = 20_000;
+export const COVER_CAP_MS = 15_000;
 
 export type CoverEvent =
   /** The view is created: its first page counts as under way, with no start time yet. */

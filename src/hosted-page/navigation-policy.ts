@@ -55,7 +55,7 @@ export function decideNavigation(
   }
   // Android: Chromium's activation may be a tap in any frame of the page, up
   // to 5 s earlier; without it no person led here.
-  return 'ask';
+  return hasGesture === true ? 'ask' : 'block';
 }
 
 /** A new window's address: only a web address opens, in the system browser. */
