@@ -63,6 +63,7 @@
   var pumping = false;
   function pump() {
     pumping = false;
+    if (record.tasks) noteTask();
     if (stopping) return finish(stop.title ? 'committed' : 'stopped');
     if (stop.atMs !== undefined && nextDue() > stop.atMs) {
       clock = stop.atMs;
@@ -91,15 +92,19 @@
     if (tasksDue.length) return clock;
     return timers.length ? Math.max(clock, timers[earliest()].due) : Infinity;
   }
+  // The host's own clock over each task and its microtasks, to find the long
+  // tasks worth counting exactly (phone/bench.mjs).
+  var timed = null;
+  function noteTask() {
+    if (!timed) return;
+    out({ task: timed.task, wallMs: Date.now() - timed.at, commits: [timed.commits, commits] });
+    timed = null;
+  }
   function runAs(callback, args) {
     tasks++;
     var task = tasks;
-    var firstCommit = commits;
-    var wall = record.tasks ? Date.now() : 0;
+    if (record.tasks) timed = { task: task, at: Date.now(), commits: commits };
     callback.apply(g, args);
-    // The host's own clock, to find the long tasks worth counting exactly.
-    if (record.tasks)
-      out({ task: task, wallMs: Date.now() - wall, commits: [firstCommit, commits] });
     if (stop.afterTask !== undefined && task >= stop.afterTask) stopping = true;
   }
   function schedule() {
