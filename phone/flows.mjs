@@ -7,7 +7,7 @@ import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-import { argb, has, ofView, textOf, withId } from './timeline.mjs';
+import { argb, has, inside, ofView, textOf, withId } from './timeline.mjs';
 
 const LOGIN = 'https://app.tavorin.com/login';
 const REGISTER = 'https://app.tavorin.com/register';
@@ -255,7 +255,7 @@ export const FLOWS = [
   },
   {
     name: 'the look',
-    config: () => ({ stop: { atMs: 3400 } }),
+    config: () => ({ stop: { atMs: 5200 }, page: page(150, 300) }),
     check(timeline, platform) {
       const c = timeline.at(1300);
       const [gradient] = ofView(c, 'ViewManagerAdapter_ExpoLinearGradient');
@@ -308,8 +308,40 @@ export const FLOWS = [
       const [barrier] = withId(dialog, 'loading-dialog');
       assert.ok(barrier, 'no dialog at 3.4 s');
       assert.equal(argb(barrier.props.backgroundColor ?? 0) >>> 24, 0, 'the barrier is not clear');
-      const [logo] = withId(dialog, 'animated-logo');
-      assert.deepEqual([logo.props.width, logo.props.height], [80, 80], 'the logo is not 80 × 80');
+      // The logo, in the dialog and on the cover: 80 × 80, radius 20, gold with a gold glow,
+      // the wallet glyph (U+E850) in the MaterialIcons font the binary embeds.
+      const glyphFont = platform === 'ios' ? 'MaterialIcons-Regular' : 'MaterialIcons';
+      for (const [where, c] of [
+        ['dialog', dialog],
+        ['cover', timeline.at(5100)],
+      ]) {
+        const [logo] = withId(c, 'animated-logo');
+        assert.ok(logo, `no logo on the ${where}`);
+        const { width, height, borderRadius, backgroundColor, boxShadow } = logo.props;
+        assert.deepEqual(
+          {
+            width,
+            height,
+            borderRadius,
+            colour: argb(backgroundColor),
+            glow: boxShadow.map((s) => ({ ...s, color: argb(s.color) })),
+            glyph: textOf(c, logo),
+            font: ofView(c, 'RCTText').find((n) => inside(c, logo).includes(n))?.props.fontFamily,
+          },
+          {
+            width: 80,
+            height: 80,
+            borderRadius: 20,
+            colour: 0xffd4af37,
+            glow: [
+              { offsetX: 0, offsetY: 0, blurRadius: 24.094, spreadDistance: 5, color: 0x80d4af37 },
+            ],
+            glyph: '\ue850',
+            font: glyphFont,
+          },
+          `the ${where}'s logo`,
+        );
+      }
     },
   },
   ...handOffs(),
