@@ -97,13 +97,13 @@
   var timed = null;
   function noteTask() {
     if (!timed) return;
-    out({ task: timed.task, wallMs: Date.now() - timed.at, commits: [timed.commits, commits] });
+    out({ task: timed.task, wallMs: hostNow() - timed.at, commits: [timed.commits, commits] });
     timed = null;
   }
   function runAs(callback, args) {
     tasks++;
     var task = tasks;
-    if (record.tasks) timed = { task: task, at: Date.now(), commits: commits };
+    if (record.tasks) timed = { task: task, at: hostNow(), commits: commits };
     callback.apply(g, args);
     if (stop.afterTask !== undefined && task >= stop.afterTask) stopping = true;
   }
@@ -276,6 +276,13 @@
     },
   };
   g.nativePerformanceNow = g.performance.now;
+  // The wall clock runs on the same virtual time, from a fixed moment, so
+  // that no run depends on how busy the host is.
+  var hostNow = Date.now;
+  var EPOCH = 1767225600000;
+  Date.now = function () {
+    return EPOCH + Math.floor(clock);
+  };
 
   // ---- the native side ----
   function stub(name) {
