@@ -1,4 +1,5 @@
-// npm run check:phone [-- --reuse] [--only name] [--out dir]
+// npm run check:phone [-- --reuse | --clear] [--only name] [--out dir]
+// --clear passes expo export its --clear: Metro's cache emptied first.
 // Both release bundles, exported once, run each flow in phone/flows.mjs behind
 // the stand-in; one row per flow and platform. Fails when any flow fails.
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -12,10 +13,11 @@ import { Timeline } from './timeline.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 const RECORD = { commits: true, calls: true, console: true, views: true };
 
-export async function checkPhone(outDir, { reuse = false, only } = {}) {
+export async function checkPhone(outDir, { reuse = false, clear = false, only } = {}) {
   const started = Date.now();
   mkdirSync(outDir, { recursive: true });
-  const bundles = await exportBundles(outDir, ['android', 'ios'], { reuse });
+  const extra = clear ? ['--clear'] : [];
+  const bundles = await exportBundles(outDir, ['android', 'ios'], { reuse, extra });
   const code = Object.fromEntries(
     Object.entries(bundles).map(([platform, file]) => [
       platform,
@@ -52,6 +54,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const out = args.includes('--out') ? resolve(args[args.indexOf('--out') + 1]) : undefined;
   const { rows, seconds } = await checkPhone(out ?? join(ROOT, 'bench/.out/phone'), {
     reuse: args.includes('--reuse'),
+    clear: args.includes('--clear'),
     only,
   });
   for (const row of rows)
