@@ -126,11 +126,9 @@ export const FLOWS = [
       near(login?.t, 5000, 'the login page beneath');
       assert.equal(login.props.newSource.uri, LOGIN);
       assert.deepEqual(more, []);
+      // The page above it is fully in: the splash goes with the hand-over, not after its fade.
+      near(timeline.first((c) => !splashShown(c), register.t)?.t, 5000, 'the splash removed');
       const after = timeline.at(6500);
-      assert.ok(
-        !has(after, 'splash') && !has(timeline.at(5500), 'splash'),
-        'the splash outlived 5.5 s',
-      );
       const views = ofView(after, 'RNCWebView').map((n) => n.props.newSource.uri);
       assert.deepEqual(views, [LOGIN, REGISTER], 'the register page is not on top');
     },

@@ -1194,6 +1194,7 @@
         }
       })(set, 0);
       if (record.commits) out({ commit: commits, tree: plain(tree) });
+      playStacks(set);
       if (record.modules || stop.view) {
         var kinds = {};
         (function kindsOf(list) {
@@ -1242,6 +1243,56 @@
     },
   });
 
+  // A native stack plays its own transitions and tells the screens
+  // (react-native-screens/android/.../ScreenStack.kt and ScreenStackFragment.kt,
+  // ios/RNSScreenStack.mm and RNSScreen.mm): the new top will appear at once,
+  // and has appeared, the one it covers has disappeared and the stack has
+  // finished transitioning once the transition is over. The first screen
+  // comes without one. The transition's length is react-native-screens' iOS
+  // default, taken for both platforms.
+  var STACK_TRANSITION_MS = 350;
+  var tops = {};
+  var present = {};
+  function playStacks(set) {
+    present = {};
+    var stackNodes = [];
+    (function walk(list) {
+      for (var i = 0; i < list.length; i++) {
+        present[list[i].tag] = true;
+        if (list[i].view === 'RNSScreenStack') stackNodes.push(list[i]);
+        walk(list[i].children);
+      }
+    })(set);
+    for (var k = 0; k < stackNodes.length; k++) {
+      var stackNode = stackNodes[k];
+      var screens = stackNode.children.filter(function (n) {
+        return n.view === 'RNSScreen';
+      });
+      var top = screens[screens.length - 1];
+      if (!top || tops[stackNode.tag] === top.tag) continue;
+      var before = tops[stackNode.tag];
+      tops[stackNode.tag] = top.tag;
+      var ms =
+        before === undefined || top.props.stackAnimation === 'none'
+          ? 0
+          : top.props.transitionDuration || STACK_TRANSITION_MS;
+      transition(stackNode.tag, top.tag, before, ms);
+    }
+  }
+  function tell(tag, type) {
+    if (present[tag] && byTag[tag]) dispatch(byTag[tag], type, {});
+  }
+  function transition(stackTag, topTag, beforeTag, ms) {
+    add(function () {
+      tell(topTag, 'topWillAppear');
+      if (beforeTag !== undefined) tell(beforeTag, 'topWillDisappear');
+    }, 0);
+    add(function () {
+      tell(topTag, 'topAppear');
+      if (beforeTag !== undefined) tell(beforeTag, 'topDisappear');
+      tell(stackTag, 'topFinishTransitioning');
+    }, ms);
+  }
   function sendInsets() {
     for (var t in byTag) {
       if (byTag[t].view === 'RNCSafeAreaProvider')
