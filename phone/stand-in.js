@@ -317,7 +317,6 @@
     NativeAnimatedModule: true,
     NativeAnimatedTurboModule: true,
     NativeReactNativeFeatureFlagsCxx: true,
-    RNGestureHandlerModule: true,
     NativeDOMCxx: true,
   };
   // A module's own answers, each call recorded, with a proxy for the rest.
@@ -792,17 +791,6 @@
         if (record.calls)
           out({ setNativeProps: n && n.tag, view: n && n.view, props: plain(props) });
       },
-    },
-    // react-native-gesture-handler/android/.../RNGestureHandlerModule.kt, apple/RNGestureHandlerModule.mm
-    RNGestureHandlerModule: {
-      install: constants(true),
-      createGestureHandler: nothing,
-      attachGestureHandler: nothing,
-      updateGestureHandler: nothing,
-      dropGestureHandler: nothing,
-      flushOperations: nothing,
-      handleSetJSResponder: nothing,
-      handleClearJSResponder: nothing,
     },
     // react-native/ReactAndroid/.../modules/core/ExceptionsManagerModule.kt, React/CoreModules/RCTExceptionsManager.mm
     ExceptionsManager: {
@@ -1320,7 +1308,7 @@
     if (record.calls) out({ webView: webViews.length, props: plain(n.props) });
     if (!page) return;
     var steps = page.steps || [];
-    for (var i = 0; i < steps.length; i++) later(steps[i].after, pageEvent.bind(null, n, steps[i]));
+    for (var i = 0; i < steps.length; i++) add(pageEvent.bind(null, n, steps[i]), steps[i].after);
   }
   function pageEvent(n, step) {
     var current = byTag[n.tag] || n;
@@ -1338,9 +1326,6 @@
       step.payload || {},
     );
     dispatch(current, step.send, payload);
-  }
-  function later(ms, callback) {
-    add(callback, ms);
   }
   // ---- the flow's script of native events ----
   var ACTIONS = {
