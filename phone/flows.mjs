@@ -284,6 +284,9 @@ export const FLOWS = [
         fontFamily: n.props.fontFamily,
         fontSize: n.props.fontSize,
         letterSpacing: n.props.letterSpacing,
+        // The weight is the family's file: no weight of its own reaches the view.
+        fontWeight: n.props.fontWeight,
+        lineHeight: n.props.lineHeight,
         color: argb(n.props.color),
       }));
       assert.deepEqual(texts, [
@@ -292,6 +295,9 @@ export const FLOWS = [
           fontFamily: inter[0],
           fontSize: 32,
           letterSpacing: 1.2,
+          fontWeight: undefined,
+          // The app's line height, 1.43 times the size.
+          lineHeight: 45.76,
           color: 0xffffffff,
         },
         {
@@ -299,6 +305,8 @@ export const FLOWS = [
           fontFamily: inter[1],
           fontSize: 16,
           letterSpacing: 0.5,
+          fontWeight: undefined,
+          lineHeight: 22.88,
           color: 0xb3ffffff,
         },
       ]);

@@ -1,7 +1,7 @@
 // The phone's native side, for a React Native release bundle run in the host
 // `hermes` VM. It runs ahead of the bundle; the line before it defines
 // `__phone` (see phone/runner.mjs). Every native answer names the file in
-// React Native, Expo or react-native-webview that answers it on a device;
+// React Native, Expo or the library that answers it on a device;
 // a call nothing here answers gets a do-nothing proxy and is reported as
 // unanswered.
 //
