@@ -162,6 +162,42 @@ export const FLOWS = [
     },
   },
   {
+    // Android holds timers in the background and fires them late, on return.
+    name: 'the launch in the background from 1 s to 7 s',
+    platforms: ['android'],
+    config: () => ({
+      stop: { atMs: 9000 },
+      page: page(150, 300),
+      script: [
+        { at: 1000, do: 'appState', state: 'background' },
+        { at: 7000, do: 'appState', state: 'active' },
+      ],
+    }),
+    check(timeline) {
+      // A late 3 s after 5 s plays no dialog: the hand-over comes at once.
+      assert.ok(!timeline.first((c) => has(c, 'loading-dialog')), 'a dialog after 5 s');
+      const [view] = timeline.webViews();
+      near(view?.t, 7000, 'the web view');
+      near(timeline.first((c) => !splashShown(c), 7000)?.t, 7500, 'the splash removed');
+    },
+  },
+  {
+    name: 'the cover in the background',
+    platforms: ['android'],
+    config: () => ({
+      stop: { atMs: 10000 },
+      page: page(150, 300),
+      script: [
+        { at: 5500, do: 'appState', state: 'background' },
+        { at: 9000, do: 'appState', state: 'active' },
+      ],
+    }),
+    check(timeline) {
+      // Its second was over at 6150, in the background: down on the return.
+      near(coverDownAt(timeline, 5000), 9000, 'the cover');
+    },
+  },
+  {
     name: "the page's event orders",
     config: (platform) => ({
       stop: { atMs: 8000 },

@@ -69,28 +69,38 @@
       clock = stop.atMs;
       return finish('time');
     }
-    if (timers.length === 0 && tasksDue.length === 0) return finish('idle');
     if (clock > (stop.atMs || 10000) + 1000) return finish('timeout');
     if (tasksDue.length) return runTask();
-    var timer = timers.splice(earliest(), 1)[0];
+    var next = earliest();
+    if (next < 0) return finish('idle');
+    var timer = timers.splice(next, 1)[0];
     if (timer.due > clock) clock = timer.due;
     if (timer.every !== undefined)
-      add(timer.callback, timer.every, timer.args, timer.every, timer.id);
+      add(timer.callback, timer.every, timer.args, timer.every, timer.id, timer.js);
     schedule();
     runAs(timer.callback, timer.args);
   }
+  // Android holds JavaScript's timers and frames while the app is in the
+  // background and fires them on its return
+  // (react-native/ReactAndroid/.../modules/core/JavaTimerManager.kt onHostPause).
+  function held(timer) {
+    return timer.js && !ios && appState !== 'active';
+  }
+  // The next timer to fire, or -1.
   function earliest() {
-    var best = 0;
-    for (var i = 1; i < timers.length; i++) {
+    var best = -1;
+    for (var i = 0; i < timers.length; i++) {
       var a = timers[i];
+      if (held(a)) continue;
       var b = timers[best];
-      if (a.due < b.due || (a.due === b.due && a.order < b.order)) best = i;
+      if (best < 0 || a.due < b.due || (a.due === b.due && a.order < b.order)) best = i;
     }
     return best;
   }
   function nextDue() {
     if (tasksDue.length) return clock;
-    return timers.length ? Math.max(clock, timers[earliest()].due) : Infinity;
+    var next = earliest();
+    return next < 0 ? Infinity : Math.max(clock, timers[next].due);
   }
   // The host's own clock over each task and its microtasks, to find the long
   // tasks worth counting exactly (phone/bench.mjs).
@@ -112,7 +122,7 @@
     pumping = true;
     hostSetTimeout(pump, 0);
   }
-  function add(callback, ms, args, every, id) {
+  function add(callback, ms, args, every, id, js) {
     var timer = {
       id: id || nextId++,
       due: clock + Math.max(0, Number(ms) || 0),
@@ -120,6 +130,7 @@
       callback: callback,
       args: args || [],
       every: every,
+      js: Boolean(js),
     };
     timers.push(timer);
     schedule();
@@ -137,18 +148,26 @@
     return Array.prototype.slice.call(list, from);
   };
   g.setTimeout = function (callback, ms) {
-    return add(callback, ms, rest(arguments, 2));
+    return add(callback, ms, rest(arguments, 2), undefined, undefined, true);
   };
   g.setInterval = function (callback, ms) {
-    return add(callback, ms, rest(arguments, 2), Math.max(1, Number(ms) || 0));
+    var every = Math.max(1, Number(ms) || 0);
+    return add(callback, ms, rest(arguments, 2), every, undefined, true);
   };
   g.clearTimeout = clear;
   g.clearInterval = clear;
   g.requestAnimationFrame = function (callback) {
     var next = (Math.floor(clock / FRAME_MS) + 1) * FRAME_MS;
-    return add(function () {
-      callback(clock);
-    }, next - clock);
+    return add(
+      function () {
+        callback(clock);
+      },
+      next - clock,
+      [],
+      undefined,
+      undefined,
+      true,
+    );
   };
   g.cancelAnimationFrame = clear;
 
