@@ -397,19 +397,23 @@ export const FLOWS = [
 function handOffs() {
   const linking = { ios: 'LinkingManager', android: 'IntentAndroid' };
   const dialog = { ios: 'AlertManager.alertWithArgs', android: 'DialogManagerAndroid.showAlert' };
-  // platform, address, what the native side says of the tap, and what follows.
+  // platform, address, what the native side says of the tap, the button the
+  // person presses if asked, and what follows.
   const table = [
-    ['ios', 'sms:+15550100', { isTopFrameActivation: true, hasGesture: true }, 'opened'],
-    ['ios', 'mailto:help@tavorin.com', { hasGesture: true }, 'asked'],
-    ['ios', 'tel:+15550100', {}, 'opened'],
-    ['android', 'sms:+15550100', { hasGesture: true }, 'asked'],
-    ['android', 'sms:+15550100', {}, 'refused'],
+    ['ios', 'sms:+15550100', { isTopFrameActivation: true, hasGesture: true }, null, 'opened'],
+    ['ios', 'mailto:help@tavorin.com', { hasGesture: true }, 'Cancel', 'asked'],
+    ['ios', 'mailto:help@tavorin.com', { hasGesture: true }, 'Open', 'asked, then opened'],
+    ['ios', 'tel:+15550100', {}, null, 'opened'],
+    ['android', 'sms:+15550100', { hasGesture: true }, 'Cancel', 'asked'],
+    ['android', 'sms:+15550100', { hasGesture: true }, 'Open', 'asked, then opened'],
+    ['android', 'sms:+15550100', {}, null, 'refused'],
   ];
-  return table.map(([platform, url, tap, outcome]) => ({
-    name: `hand-off ${url.split(':')[0]} ${tap.isTopFrameActivation ? 'after a top-frame tap' : tap.hasGesture ? 'with a gesture' : 'with no tap'}`,
+  return table.map(([platform, url, tap, press, outcome]) => ({
+    name: `hand-off ${url.split(':')[0]} ${tap.isTopFrameActivation ? 'after a top-frame tap' : tap.hasGesture ? 'with a gesture' : 'with no tap'}${press ? `, ${press} pressed` : ''}`,
     platforms: [platform],
     config: () => ({
-      stop: { atMs: 7000 },
+      press: press ?? undefined,
+      stop: { atMs: 8000 },
       page: page(150, 300),
       links: { canOpen: ['sms', 'mailto', 'tel'] },
       script: [
@@ -445,9 +449,15 @@ function handOffs() {
       const expected = {
         opened: { asked: [url], opened: [url], dialogs: 0 },
         asked: { asked: [url], opened: [], dialogs: 1 },
+        'asked, then opened': { asked: [url], opened: [url], dialogs: 1 },
         refused: { asked: [], opened: [], dialogs: 0 },
       }[outcome];
       assert.deepEqual(seen, expected, `${url} was not ${outcome}`);
+      // Only the person's Open, a second after the dialog, lets it leave.
+      if (outcome === 'asked, then opened') {
+        const [openedAt] = timeline.calls(`${module}.openURL`).map(({ t }) => t);
+        assert.ok(openedAt >= dialogs[0].t + 1000, `opened at ${openedAt} ms, before the press`);
+      }
     },
   }));
 }

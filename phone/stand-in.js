@@ -410,6 +410,7 @@
   );
 
   var links = config.links || {};
+  var PRESS_AFTER_MS = 1000;
   var linking = {
     // react-native/ReactAndroid/.../modules/intent/IntentModule.kt;
     // react-native/Libraries/LinkingIOS/RCTLinkingManager.mm
@@ -727,10 +728,26 @@
         buttonNegative: -2,
         buttonNeutral: -3,
       }),
-      showAlert: nothing,
+      // The person presses the button named config.press, a second after it shows.
+      showAlert: function (dialog, onError, onAction) {
+        var keys = { buttonPositive: -1, buttonNegative: -2, buttonNeutral: -3 };
+        for (var key in keys) {
+          if (config.press !== undefined && dialog[key] === config.press)
+            add(onAction.bind(null, 'buttonClicked', keys[key]), PRESS_AFTER_MS);
+        }
+      },
     },
     // react-native/React/CoreModules/RCTAlertManager.mm
-    AlertManager: { alertWithArgs: nothing },
+    AlertManager: {
+      alertWithArgs: function (dialog, callback) {
+        for (var i = 0; i < dialog.buttons.length; i++) {
+          for (var id in dialog.buttons[i]) {
+            if (config.press !== undefined && dialog.buttons[i][id] === config.press)
+              add(callback.bind(null, id), PRESS_AFTER_MS);
+          }
+        }
+      },
+    },
     // react-native/ReactAndroid/.../modules/sound/SoundManagerModule.kt
     SoundManager: { playTouchSound: nothing },
     // react-native/ReactAndroid/.../modules/accessibilityinfo/AccessibilityInfoModule.kt,
