@@ -4,8 +4,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { TRANSPARENT } from '../theme/tokens';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
-import { followOrHandOff, openWindow } from './hand-off';
-import type { NavigationRequest } from './navigation-policy';
+import { createPageHandOff, openWindow, type PageRequest } from './hand-off';
+import { originOf } from './navigation-policy';
 import {
   createPageEventAdapter,
   deliverPageEvent,
@@ -48,19 +48,23 @@ type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
 >[0];
 
-/** What the native side says about a navigation; a field it does not send reads as false. */
-function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
-  const { isTopFrameActivation } = event as { isTopFrameActivation?: unknown };
+/** What the native side says about a navigation; a field it does not send reads as false or unknown. */
+export function navigationRequestOf(event: ShouldStartLoadRequest): PageRequest {
+  const { sourceFrame, pageUrl, document } = event as {
+    sourceFrame?: unknown;
+    pageUrl?: unknown;
+    document?: unknown;
+  };
   return {
     url: event.url,
     isMainFrame: event.isMainFrame === true,
     hasGesture: event.hasGesture === true,
-    isTopFrameActivation: isTopFrameActivation === true,
+    sourceFrame: sourceFrame === 'main' || sourceFrame === 'inner' ? sourceFrame : undefined,
+    pageOrigin: typeof pageUrl === 'string' ? originOf(pageUrl) : null,
+    navigationType: event.navigationType,
+    document: typeof document === 'number' ? document : 0,
   };
 }
-
-const followOrHandOffEvent = (event: ShouldStartLoadRequest) =>
-  followOrHandOff(navigationRequestOf(event));
 
 const keepTheWebViewsOwnErrorPage: NonNullable<WebViewProps['onError']> = (event) =>
   event.preventDefault();
@@ -80,11 +84,14 @@ export function EmbeddedWebView({
   // One request object for the address WebViewWidget fixed: a new one would be a new source.
   const source = useMemo(() => ({ uri: url }), [url]);
   const [adapter] = useState(() => createPageEventAdapter(PLATFORM, url));
+  const [handOff] = useState(() => createPageHandOff(url));
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ exitFullScreen: () => webView.current?.exitFullScreen() }), []);
 
-  const report = (event: PageEvent | null) =>
+  const report = (event: PageEvent | null) => {
+    if (event === 'started') handOff.pageChanged();
     deliverPageEvent(event, { onPageStarted, onPageFinished });
+  };
 
   return (
     <WebView
@@ -109,7 +116,7 @@ export function EmbeddedWebView({
         )
       }
       onError={keepTheWebViewsOwnErrorPage}
-      onShouldStartLoadWithRequest={followOrHandOffEvent}
+      onShouldStartLoadWithRequest={(event) => handOff.followOrHandOff(navigationRequestOf(event))}
       onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
       onRenderProcessGone={onContentProcessGone}
       onContentProcessDidTerminate={onContentProcessGone}

@@ -5,14 +5,15 @@
 // new one up the moment the person has closed the last.
 import { Alert } from 'react-native';
 
-import { describeHandOff } from './hand-off-target';
+import type { HandOff } from './hand-off-target';
 
 export const ASK_REST_MS = 1000;
 
-const handOffQuestion = (url: string) => {
-  const { app, target } = describeHandOff(url);
-  return { title: `Open ${app}?`, message: `This page wants to open ${app} with ${target}.` };
-};
+/** `page` is the asking page's origin as describeOrigin gives it. */
+export const handOffQuestion = ({ app, details }: HandOff, page: string) => ({
+  title: `Open ${app}?`,
+  message: `${page} wants to open ${app} with:\n${details}`,
+});
 
 /** Whether a dialog may go up now; one that may holds the place until `close`. */
 export function createAskGate(restMs = ASK_REST_MS) {
@@ -36,17 +37,17 @@ const gate = createAskGate();
 
 export interface Asking {
   /** The dialog's place is held: show it, or give it up. */
-  show(onOpen: () => void): void;
+  show(onOpen: () => void, onDismiss: () => void): void;
   /** Nothing to ask after all (the system cannot open the address). */
   giveUp(): void;
 }
 
 /**
- * Holds the one dialog's place for `url`, or answers null when a dialog is up
- * or has just closed. Open runs `onOpen`; Cancel, or Android's back and tap
- * outside, sends nothing.
+ * Holds the one dialog's place for a question, or answers null when a dialog
+ * is up or has just closed. Open runs `onOpen`; Cancel, or Android's back and
+ * tap outside, sends nothing and runs `onDismiss`.
  */
-export function holdHandOffDialog(url: string): Asking | null {
+export function holdHandOffDialog(question: { title: string; message: string }): Asking | null {
   if (!gate.claim(performance.now())) return null;
   let settled = false;
   const close = (shown: boolean) => {
@@ -59,13 +60,15 @@ export function holdHandOffDialog(url: string): Asking | null {
     giveUp: () => {
       close(false);
     },
-    show(onOpen) {
-      const { title, message } = handOffQuestion(url);
+    show(onOpen, onDismiss) {
+      const dismiss = () => {
+        if (close(true)) onDismiss();
+      };
       Alert.alert(
-        title,
-        message,
+        question.title,
+        question.message,
         [
-          { text: 'Cancel', style: 'cancel', onPress: () => close(true) },
+          { text: 'Cancel', style: 'cancel', onPress: dismiss },
           {
             text: 'Open',
             onPress: () => {
@@ -73,7 +76,7 @@ export function holdHandOffDialog(url: string): Asking | null {
             },
           },
         ],
-        { cancelable: true, onDismiss: () => close(true) },
+        { cancelable: true, onDismiss: dismiss },
       );
     },
   };
