@@ -33,6 +33,7 @@ const DATA_DOMAINS = [
   'device_sharedpref',
 ];
 const MAIN_APPLICATION = 'android/app/src/main/java/com/tavorin/app/MainApplication.kt';
+const MAIN_ACTIVITY = 'android/app/src/main/java/com/tavorin/app/MainActivity.kt';
 const APP_DELEGATE = 'ios/Tavorin/AppDelegate.swift';
 const XCODE_PROJECT = 'ios/Tavorin.xcodeproj/project.pbxproj';
 // Build phases that take development-only keys out of the built Info.plist outside Debug.
@@ -249,6 +250,14 @@ function checkGenerated() {
       /I18nUtil\.instance\.allowRTL\(this, false\)/.test(startUp) &&
       /I18nUtil\.instance\.forceRTL\(this, false\)/.test(startUp),
     'no I18nUtil allowRTL(false)/forceRTL(false) in onCreate before loadReactNative',
+  );
+  const activityStart = between(read(MAIN_ACTIVITY), 'override fun onCreate(', '\n  }');
+  check(
+    'MainActivity keeps the page out of the recents screen on Android 13+, with no FLAG_SECURE',
+    /super\.onCreate\([^)]*\)\n\s*\/\/[^\n]*\n\s*if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) setRecentsScreenshotEnabled\(false\)$/.test(
+      activityStart,
+    ) && !read(MAIN_ACTIVITY).includes('FLAG_SECURE'),
+    'no setRecentsScreenshotEnabled(false) for API 33+ right after super.onCreate',
   );
   const gradle = read(APP_GRADLE);
   check(
