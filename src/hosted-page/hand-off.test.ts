@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { chooseBrowserPackage } from './hand-off';
 
 describe("a new window's browser on Android", () => {
@@ -20,4 +22,11 @@ describe("a new window's browser on Android", () => {
       chooseBrowserPackage({ browserPackages, defaultBrowserPackage, preferredBrowserPackage }),
     ).toBe(chosen);
   });
+});
+
+it("reaches expo-web-browser's native module where the library itself does", () => {
+  // The app calls the module without the library's JavaScript wrapper: a moved file fails here.
+  expect(
+    readFileSync(require.resolve('expo-web-browser/build/ExpoWebBrowser.js'), 'utf8'),
+  ).toContain("export default requireNativeModule('ExpoWebBrowser');");
 });

@@ -2,7 +2,15 @@
 // in-app browser tab) and a link to another app. A page's script could ask for
 // either in a loop, so at most one leaves per second, and none while the app
 // is not in front.
-import * as WebBrowser from 'expo-web-browser';
+import type { openBrowserAsync, getCustomTabsSupportingBrowsersAsync } from 'expo-web-browser';
+// The library's native module itself: its JavaScript wrapper (auth sessions, colour
+// processing, the Android AppState shim) would cost 10 KB of bytecode for two plain calls.
+import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
+
+const WebBrowser = ExpoWebBrowser as {
+  openBrowserAsync: typeof openBrowserAsync;
+  getCustomTabsSupportingBrowsersAsync: typeof getCustomTabsSupportingBrowsersAsync;
+};
 import { AppState, Linking, Platform } from 'react-native';
 
 import { holdHandOffDialog, handOffQuestion } from './hand-off-dialog';

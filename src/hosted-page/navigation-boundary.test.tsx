@@ -12,7 +12,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
-import * as WebBrowser from 'expo-web-browser';
+import WebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
 import { EmbeddedWebView } from './embedded-web-view';
 
