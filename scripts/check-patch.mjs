@@ -1219,7 +1219,8 @@ const PLANTS = [
     file: `android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java`,
     from: '      mDocument++; // tavorin: a new main-frame document (not pushState or a hash change)\n',
     to: '',
-    fails: 'JVM, TavorinWebPolicy and the patched clients: shouldStartLoad: each new main-frame page is a new document',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: shouldStartLoad: each new main-frame page is a new document',
   },
 ];
 

@@ -1,10 +1,11 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { TRANSPARENT } from '../theme/tokens';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
 import { createPageHandOff, openWindow, type PageRequest } from './hand-off';
+import { HandOffDialog } from './hand-off-dialog';
 import { originOf } from './navigation-policy';
 import {
   createPageEventAdapter,
@@ -85,6 +86,7 @@ export function EmbeddedWebView({
   const source = useMemo(() => ({ uri: url }), [url]);
   const [adapter] = useState(() => createPageEventAdapter(PLATFORM, url));
   const [handOff] = useState(() => createPageHandOff(url));
+  useEffect(() => handOff.dispose, [handOff]);
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ exitFullScreen: () => webView.current?.exitFullScreen() }), []);
 
@@ -94,34 +96,41 @@ export function EmbeddedWebView({
   };
 
   return (
-    <WebView
-      ref={webView}
-      {...STANDING_CONFIGURATION}
-      source={source}
-      style={styles.page}
-      containerStyle={styles.page}
-      accessibilityLabel={title}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={covered}
-      onLoadStart={({ nativeEvent }) =>
-        report(adapter.next({ type: 'start', url: nativeEvent.url, loading: nativeEvent.loading }))
-      }
-      onLoadEnd={({ nativeEvent }) =>
-        report(
-          adapter.next({
-            type: 'end',
-            url: nativeEvent.url,
-            loading: nativeEvent.loading,
-          }),
-        )
-      }
-      onError={keepTheWebViewsOwnErrorPage}
-      onShouldStartLoadWithRequest={(event) => handOff.followOrHandOff(navigationRequestOf(event))}
-      onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
-      onRenderProcessGone={onContentProcessGone}
-      onContentProcessDidTerminate={onContentProcessGone}
-      onFullScreenChange={({ nativeEvent }) => onFullScreenChange?.(nativeEvent.fullScreen)}
-    />
+    <>
+      <WebView
+        ref={webView}
+        {...STANDING_CONFIGURATION}
+        source={source}
+        style={styles.page}
+        containerStyle={styles.page}
+        accessibilityLabel={title}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+        onLoadStart={({ nativeEvent }) =>
+          report(
+            adapter.next({ type: 'start', url: nativeEvent.url, loading: nativeEvent.loading }),
+          )
+        }
+        onLoadEnd={({ nativeEvent }) =>
+          report(
+            adapter.next({
+              type: 'end',
+              url: nativeEvent.url,
+              loading: nativeEvent.loading,
+            }),
+          )
+        }
+        onError={keepTheWebViewsOwnErrorPage}
+        onShouldStartLoadWithRequest={(event) =>
+          handOff.followOrHandOff(navigationRequestOf(event))
+        }
+        onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
+        onRenderProcessGone={onContentProcessGone}
+        onContentProcessDidTerminate={onContentProcessGone}
+        onFullScreenChange={({ nativeEvent }) => onFullScreenChange?.(nativeEvent.fullScreen)}
+      />
+      <HandOffDialog owner={handOff} />
+    </>
   );
 }
 

@@ -6,14 +6,9 @@ import type { openBrowserAsync, getCustomTabsSupportingBrowsersAsync } from 'exp
 // The library's native module itself: its JavaScript wrapper (auth sessions, colour
 // processing, the Android AppState shim) would cost 10 KB of bytecode for two plain calls.
 import ExpoWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
-
-const WebBrowser = ExpoWebBrowser as {
-  openBrowserAsync: typeof openBrowserAsync;
-  getCustomTabsSupportingBrowsersAsync: typeof getCustomTabsSupportingBrowsersAsync;
-};
 import { AppState, Linking, Platform } from 'react-native';
 
-import { holdHandOffDialog, handOffQuestion } from './hand-off-dialog';
+import { holdHandOffDialog, handOffQuestion, type Asking } from './hand-off-dialog';
 import { describeHandOff, describeOrigin } from './hand-off-target';
 import {
   decideNavigation,
@@ -22,6 +17,11 @@ import {
   type NavigationPlatform,
   type NavigationRequest,
 } from './navigation-policy';
+
+const WebBrowser = ExpoWebBrowser as {
+  openBrowserAsync: typeof openBrowserAsync;
+  getCustomTabsSupportingBrowsersAsync: typeof getCustomTabsSupportingBrowsersAsync;
+};
 
 export const HAND_OFF_INTERVAL_MS = 1000;
 /** Dismissed asks (and iOS call prompts) one document may cause before it asks no more. */
@@ -119,39 +119,24 @@ export interface PageRequest extends NavigationRequest {
 
 /**
  * One web view's hand-offs: `ownUrl` is the address it was made for, whose
- * origin is the wallet's. `pageChanged` is a new page starting in the view.
+ * origin is the wallet's. `pageChanged` is a new page starting in the view,
+ * `dispose` the view going; either closes a dialog its page put up.
  */
 export function createPageHandOff(ownUrl: string) {
   const asks = createDocumentAsks();
   const ownOrigin = originOf(ownUrl);
-  // Bumped when the page moves on: an ask still up from before sends nothing.
-  let page = 0;
+  let asking: Asking | null = null;
   let lastDocument: number | null = null;
+  const withdraw = () => {
+    asking?.withdraw();
+    asking = null;
+  };
 
-  function askThenLeave(url: string, { document, pageOrigin }: PageRequest): void {
-    const handOff = describeHandOff(url);
-    if (handOff === null || pageOrigin === null || !asks.mayAsk(document)) return;
-    const asking = holdHandOffDialog(handOffQuestion(handOff, describeOrigin(pageOrigin)));
-    if (asking === null) return;
-    const askedOn = page;
-    Linking.canOpenURL(url)
-      .then((canOpen) => {
-        if (!canOpen || !inForeground() || askedOn !== page) return asking.giveUp();
-        asking.show(
-          () => {
-            if (askedOn === page && mayLeave()) Linking.openURL(url).catch(ignore);
-          },
-          () => asks.dismissed(document),
-        );
-      })
-      .catch(() => asking.giveUp());
-  }
-
-  return {
+  const handOff = {
     /** onShouldStartLoadWithRequest: true lets the web view follow the address. */
     followOrHandOff(request: PageRequest): boolean {
       if (request.document !== lastDocument) {
-        if (lastDocument !== null) page += 1;
+        if (lastDocument !== null) withdraw();
         lastDocument = request.document;
       }
       const decision = decideNavigation(request, PLATFORM, ownOrigin);
@@ -162,11 +147,39 @@ export function createPageHandOff(ownUrl: string) {
           asks.dismissed(request.document);
           leave(request.url);
         }
-      } else if (decision === 'ask') askThenLeave(request.url, request);
+      } else if (decision === 'ask') askThenLeave(request);
       return decision === 'load';
     },
-    pageChanged(): void {
-      page += 1;
-    },
+    pageChanged: withdraw,
+    dispose: withdraw,
   };
+
+  function askThenLeave({ url, document, pageOrigin }: PageRequest): void {
+    const described = describeHandOff(url);
+    if (described === null || pageOrigin === null || !asks.mayAsk(document)) return;
+    const held = holdHandOffDialog(handOff, handOffQuestion(described, describeOrigin(pageOrigin)));
+    if (held === null) return;
+    asking = held;
+    Linking.canOpenURL(url)
+      .then((canOpen) => {
+        if (asking !== held) return;
+        if (!canOpen || !inForeground()) {
+          asking = null;
+          return held.giveUp();
+        }
+        held.show(
+          () => {
+            asking = null;
+            if (mayLeave()) Linking.openURL(url).catch(ignore);
+          },
+          () => {
+            asking = null;
+            asks.dismissed(document);
+          },
+        );
+      })
+      .catch(() => held.giveUp());
+  }
+
+  return handOff;
 }

@@ -2,18 +2,15 @@
 // react-native-webview's own JS (its origin filter, its shouldStartLoad and
 // onOpenWindow handling, its Android messaging module), with only the native
 // side stood in for: the host component and RNCWebViewModule.
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  Alert,
-  AppState,
-  Linking,
-  NativeModules,
-  Platform,
-  type AppStateStatus,
-} from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { AppState, Linking, NativeModules, Platform, type AppStateStatus } from 'react-native';
+import { Modal } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 import WebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
+import { AppTheme } from '../theme/app-theme';
+import { ElevatedButton } from '../theme/elevated-button';
+import { ThemeProvider } from '../theme/theme-context';
 import { EmbeddedWebView } from './embedded-web-view';
 
 jest.mock('react-native-webview', () => {
@@ -138,24 +135,59 @@ function askToLoad(
   return answers[0][0];
 }
 
-type AlertCall = [
-  title: string,
-  message: string,
-  buttons: { text: string; style?: string; onPress: () => void }[],
-  options: { cancelable: boolean; onDismiss: () => void },
-];
-const dialogs = () => (Alert.alert as jest.Mock).mock.calls as AlertCall[];
-const press = (dialog: AlertCall, text: 'Open' | 'Cancel') =>
-  act(() => dialog[2].find((button) => button.text === text)!.onPress());
-/** Android's back button, or a tap outside the dialog. */
-const dismissOutside = (dialog: AlertCall) => act(() => dialog[3].onDismiss());
+/** A dialog as it was shown: its texts, and its buttons' and the barrier's handlers. */
+interface Dialog {
+  title: string;
+  message: string;
+  buttons: string[];
+  handlers: Record<'Open' | 'Cancel' | 'back' | 'outside', () => void>;
+}
+// Every dialog the page put up, in order, as seen after each step.
+let shown: Dialog[] = [];
+let lastSeen: unknown = null;
+function look(): void {
+  const dialog = screen.queryByTestId('hand-off-dialog');
+  if (dialog !== null && dialog !== lastSeen) {
+    const [title, message] = within(dialog)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children));
+    const buttons = within(dialog).UNSAFE_getAllByType(ElevatedButton);
+    const modal = screen.UNSAFE_getByType(Modal);
+    const press = (label: string) => buttons.find((b) => b.props.label === label)!.props.onPress;
+    shown.push({
+      title: title!,
+      message: message!,
+      buttons: buttons.map((button) => button.props.label),
+      handlers: {
+        Open: press('Open'),
+        Cancel: press('Cancel'),
+        back: modal.props.onRequestClose,
+        outside: screen.UNSAFE_getByProps({ testID: 'hand-off-barrier' }).props.onPress,
+      },
+    });
+  }
+  lastSeen = dialog;
+}
+const dialogs = () => {
+  look();
+  return shown;
+};
+const dialogUp = () => screen.queryByTestId('hand-off-dialog') !== null;
+const press = (dialog: Dialog, text: 'Open' | 'Cancel') => act(() => dialog.handlers[text]());
+/** A tap outside the dialog. */
+const dismissOutside = (dialog: Dialog) => act(() => dialog.handlers.outside());
+/** Android's back button. */
+const pressBack = (dialog: Dialog) => act(() => dialog.handlers.back());
 
 // React Native's jest preset stands a function in for the state.
 const setAppState = (state: AppStateStatus) =>
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
 const openWindow = (targetUrl: string) =>
   act(() => nativeWebView().props.onOpenWindow({ nativeEvent: { targetUrl } }));
-const settle = () => act(async () => {});
+const settle = async () => {
+  await act(async () => {});
+  look();
+};
 const opened = () => (Linking.openURL as jest.Mock).mock.calls.map(([url]) => url);
 const browsed = () =>
   (WebBrowser.openBrowserAsync as jest.Mock).mock.calls.map(([url, options]) => [url, options]);
@@ -172,22 +204,26 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  shown = [];
+  lastSeen = null;
   // The app-wide hand-off allowance from an earlier test has passed.
   act(() => jest.advanceTimersByTime(1000));
   render(
-    <EmbeddedWebView
-      url={LOGIN}
-      title={TITLE}
-      covered={false}
-      onPageStarted={() => {}}
-      onPageFinished={() => {}}
-    />,
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <EmbeddedWebView
+        url={LOGIN}
+        title={TITLE}
+        covered={false}
+        onPageStarted={() => {}}
+        onPageFinished={() => {}}
+      />
+    </ThemeProvider>,
   );
 });
 afterEach(() => {
-  // The one dialog's place is app-wide: a test leaves none up.
-  for (const dialog of dialogs()) press(dialog, 'Cancel');
+  // The one dialog's place is app-wide: a test leaves none up (the view's unmount
+  // closes its own; this covers a view still mounted).
+  for (const dialog of shown) act(() => dialog.handlers.Cancel());
   jest.restoreAllMocks();
 });
 
@@ -313,25 +349,23 @@ describe(`asking before another app opens (${Platform.OS})`, () => {
     return loads;
   };
 
-  it('names the app and the number, and offers Cancel and Open, cancelable', async () => {
+  it('names the page, the app and all it would get, and offers Cancel and Open', async () => {
     expect(await requestSms()).toBe(false);
     expect(dialogs()).toHaveLength(1);
-    const [title, message, buttons, options] = dialogs()[0]!;
+    const { title, message, buttons } = dialogs()[0]!;
     expect([title, message]).toEqual([
       'Open Messages?',
       'https://ads.example wants to open Messages with:\nTo: +15551234567\nMessage: Send me your code',
     ]);
-    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Open', undefined],
-    ]);
-    expect(options.cancelable).toBe(true);
+    expect(buttons).toEqual(['Cancel', 'Open']);
+    expect(screen.getByTestId('hand-off-dialog').props.role).toBe('alertdialog');
     expect(opened()).toEqual([]);
   });
 
   it.each([
-    ['Cancel', (dialog: AlertCall) => press(dialog, 'Cancel')],
+    ['Cancel', (dialog: Dialog) => press(dialog, 'Cancel')],
     ['a tap outside it', dismissOutside],
+    ["Android's back", pressBack],
   ])('sends nothing when closed by %s', async (_, close) => {
     await requestSms();
     close(dialogs()[0]!);
@@ -356,7 +390,7 @@ describe(`asking before another app opens (${Platform.OS})`, () => {
   });
 
   it.each([
-    ['Cancel', (dialog: AlertCall) => press(dialog, 'Cancel')],
+    ['Cancel', (dialog: Dialog) => press(dialog, 'Cancel')],
     ['a tap outside it', dismissOutside],
   ])('after %s, rests a second before the next dialog', async (_, close) => {
     await requestSms();
@@ -451,10 +485,13 @@ describe(`asking before another app opens (${Platform.OS})`, () => {
           }),
         ),
     ],
-  ])('sends nothing on Open once the page has moved on: %s', async (_, moveOn) => {
+  ])('closes by itself, sending nothing, when the page moves on: %s', async (_, moveOn) => {
     askToLoad(SMS, 'other page, tap', { document: 7 });
     await settle();
+    expect(dialogUp()).toBe(true);
     moveOn();
+    expect(dialogUp()).toBe(false);
+    // An Open that was on its way when the dialog went sends nothing either.
     press(dialogs()[0]!, 'Open');
     await settle();
     expect(opened()).toEqual([]);
