@@ -125,7 +125,7 @@ const CHECKS_BODY = `<main><h1>Device checks</h1><p id="data">A cookie and local
 <a href="/slow">5a. A page that never finishes loading</a>
 <a href="#keyboard">5b. An anchor link (no new page, no cover)</a></section>
 <section><h2>7. Whose page asks</h2>
-<a href="/checks/asks-on-load">7a. A new page that asks for Messages as it loads</a>
+<a href="/checks/asks-on-load">7a. A new page that asks for Messages once it has loaded</a>
 <iframe title="inner frame aiming at the top" srcdoc="<a target='_top' href='sms:+15550102'>7b. Messages, from an inner frame, for the top</a>"></iframe>
 <button id="universal">7c. window.open of an address an app claims</button>
 <button id="moves-on">7d. Ask for Messages in 1.5 s, then leave this page 3 s later</button>
@@ -237,8 +237,8 @@ setTimeout(() => { document.getElementById('inner').contentWindow.location.href 
     title: 'Device checks: a new page asks (stand-in)',
     style: CHECKS_STYLE,
     body: `<main><h1>A new page asks</h1><p>This page asked for Messages as it loaded, with no tap of
-its own.</p><a href="/checks">Back to the checks</a></main>`,
-    script: `location.href = 'sms:+15550100?body=Sent%20by%20a%20page%20you%20did%20not%20tap';`,
+its own, just after it loaded.</p><a href="/checks">Back to the checks</a></main>`,
+    script: `setTimeout(() => { location.href = 'sms:+15550100?body=Sent%20by%20a%20page%20you%20did%20not%20tap'; }, 300);`,
   }),
   '/slow': page({
     title: 'A page that never finishes (stand-in)',
