@@ -50,7 +50,7 @@ type ShouldStartLoadRequest = Parameters<
 >[0];
 
 /** What the native side says about a navigation; a field it does not send reads as false or unknown. */
-export function navigationRequestOf(event: ShouldStartLoadRequest): PageRequest {
+function navigationRequestOf(event: ShouldStartLoadRequest): PageRequest {
   const { sourceFrame, pageUrl, document } = event as {
     sourceFrame?: unknown;
     pageUrl?: unknown;
