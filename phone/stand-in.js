@@ -979,6 +979,45 @@
       return resolved(uri);
     },
   };
+  // expo-web-browser/android/.../WebBrowserModule.kt, ios/WebBrowserModule.swift. Android
+  // opens the Custom Tab and answers at once; iOS answers when the person closes the
+  // tab ("cancel", WebBrowserSession.swift), which no flow does, and "locked" while one is open.
+  var BROWSER = 'com.android.chrome';
+  var browserOpen = false;
+  expoModules.ExpoWebBrowser = ios
+    ? {
+        openBrowserAsync: function () {
+          if (browserOpen) return resolved({ type: 'locked' });
+          browserOpen = true;
+          return new Promise(nothing);
+        },
+        dismissBrowser: nothing,
+        warmUpAsync: resolved,
+        coolDownAsync: resolved,
+        mayInitWithUrlAsync: resolved,
+      }
+    : {
+        getCustomTabsSupportingBrowsersAsync: function () {
+          return resolved({
+            browserPackages: [BROWSER],
+            servicePackages: [BROWSER],
+            preferredBrowserPackage: BROWSER,
+            defaultBrowserPackage: BROWSER,
+          });
+        },
+        openBrowserAsync: function () {
+          return resolved({ type: 'opened' });
+        },
+        warmUpAsync: function (packageName) {
+          return resolved({ servicePackage: packageName || BROWSER });
+        },
+        coolDownAsync: function () {
+          return resolved({ servicePackage: BROWSER });
+        },
+        mayInitWithUrlAsync: function (url, packageName) {
+          return resolved({ servicePackage: packageName || BROWSER });
+        },
+      };
   // expo-linear-gradient/android/.../LinearGradientModule.kt, ios/LinearGradientModule.swift
   expoModules.ExpoLinearGradient = {};
   var VIEW_PROPS = {
