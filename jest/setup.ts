@@ -28,3 +28,35 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// React Native's mock of the native driver ends every animation 16 ms after it starts, even a
+// stopped one; the phone's ends a timing once its frames (one per 1/60 s) are played, and a
+// stopped one at once, unfinished. A loop is left as it is.
+const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule;
+const playing = new Map<number, () => void>();
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (
+    id: number,
+    _node: number,
+    config: { frames?: number[]; iterations?: number; toValue?: number },
+    end: (result: { finished: boolean; value?: number }) => void,
+  ) => {
+    const once = config.frames && (config.iterations ?? 1) === 1;
+    const timer = setTimeout(
+      () => {
+        playing.delete(id);
+        // As the phone does, the value it ended at, for the JS side's nodes.
+        end({ finished: true, value: once ? config.toValue : undefined });
+      },
+      once ? ((config.frames!.length - 1) * 1000) / 60 : 16,
+    );
+    playing.set(id, () => {
+      clearTimeout(timer);
+      end({ finished: false });
+    });
+  },
+);
+nativeAnimated.stopAnimation.mockImplementation((id: number) => {
+  playing.get(id)?.();
+  playing.delete(id);
+});

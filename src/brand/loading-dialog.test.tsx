@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { advance, all, has, renderApp } from '../../jest/app-driver';
+import { all, has, renderApp, untilDialog } from '../../jest/app-driver';
 import { captureBackHandlers } from '../../jest/back-handler';
 import { responderFor, touchableParts, type TouchPhase } from '../../jest/touch';
 
@@ -10,7 +10,7 @@ describe("the launch's loading dialog on the phone", () => {
     async (phase) => {
       const back = captureBackHandlers();
       await renderApp();
-      await advance(3500);
+      await untilDialog();
       const dialog = screen.getByTestId('loading-dialog', all);
       for (const part of touchableParts(dialog)) expect(responderFor(part, phase)).toBe(dialog);
       // Back closes it: from then on, through its fade, the splash beneath is uncovered.
