@@ -38,15 +38,14 @@ nativeAnimated.startAnimatingNode.mockImplementation(
   (
     id: number,
     _node: number,
-    config: { frames?: number[]; iterations?: number; toValue?: number },
-    end: (result: { finished: boolean; value?: number }) => void,
+    config: { frames?: number[]; iterations?: number },
+    end: (result: { finished: boolean }) => void,
   ) => {
     const once = config.frames && (config.iterations ?? 1) === 1;
     const timer = setTimeout(
       () => {
         playing.delete(id);
-        // As the phone does, the value it ended at, for the JS side's nodes.
-        end({ finished: true, value: once ? config.toValue : undefined });
+        end({ finished: true });
       },
       once ? ((config.frames!.length - 1) * 1000) / 60 : 16,
     );

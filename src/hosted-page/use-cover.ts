@@ -31,9 +31,18 @@ function createCover() {
   return cover;
 }
 
-export function useCover(): [isLoading: boolean, report: (event: Reported) => void] {
+/** `stalled`: the cap took the cover down, and the page has not finished yet. */
+export function useCover(): [
+  isLoading: boolean,
+  report: (event: Reported) => void,
+  stalled: boolean,
+] {
   const [cover] = useState(createCover);
   const isLoading = useSyncExternalStore(cover.subscribe, () => cover.state().isLoading);
+  const stalled = useSyncExternalStore(cover.subscribe, () => {
+    const state = cover.state();
+    return !state.isLoading && state.pageLoading;
+  });
   useEffect(() => cover.attach(), [cover]);
-  return [isLoading, cover.dispatch];
+  return [isLoading, cover.dispatch, stalled];
 }

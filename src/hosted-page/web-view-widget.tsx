@@ -7,6 +7,7 @@ import { CrashNotice } from './crash-notice';
 import { FIRST_RECOVERY, nextRecovery, type RecoveryEvent } from './crash-recovery';
 import { EmbeddedWebView } from './embedded-web-view';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
+import { LoadingBar } from './loading-bar';
 import { useCover } from './use-cover';
 import { BRAND_LOADING_INDICATOR } from '../brand/loading-indicator';
 
@@ -33,7 +34,8 @@ const RECOVERY_RULE = {
  * latest page start (at once if that time has passed, or no page started),
  * when an earlier finish's wait ends (even though another page started
  * since), or 15 s after the latest start (or the view's creation) with no
- * finish. Times are clock readings, so time in the background counts.
+ * finish, leaving a slim bar at the top until the page finishes. Times are
+ * clock readings, so time in the background counts.
  *
  * A dead web content process gets a new web view of the screen's own address
  * up to three times a minute and six times in ten minutes, the later ones
@@ -42,7 +44,7 @@ const RECOVERY_RULE = {
  */
 export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWidgetProps) {
   const [initialUrl] = useState(url);
-  const [isLoading, reportToCover] = useCover();
+  const [isLoading, reportToCover, stalled] = useCover();
   const [recoveries] = useState(() => runRule(RECOVERY_RULE, FIRST_RECOVERY));
   const recovery = useSyncExternalStore(recoveries.subscribe, recoveries.state);
   const fullScreen = useRef(false);
@@ -100,6 +102,7 @@ export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWi
           {BRAND_LOADING_INDICATOR}
         </View>
       )}
+      {stalled && <LoadingBar />}
     </View>
   );
 }
