@@ -10,20 +10,14 @@ struct CATransform3D {
   CGFloat m41, m42, m43, m44;
 };
 typedef struct CATransform3D CATransform3D;
-extern const CATransform3D CATransform3DIdentity;
-typedef NSString *CALayerContentsGravity NS_TYPED_ENUM;
-typedef NSString *CALayerCornerCurve NS_TYPED_ENUM;
 
 @interface CALayer : NSObject
 @property CGRect frame;
 @property CGRect bounds;
-@property CGFloat cornerRadius;
 @property CGFloat borderWidth;
 @property (nullable) CGColorRef borderColor;
 @property (nullable) CGColorRef backgroundColor;
-@property float opacity;
 @property (nullable, strong) id contents;
 @property (nullable, strong) CALayer *mask;
-@property BOOL masksToBounds;
 @property CATransform3D transform;
 @end

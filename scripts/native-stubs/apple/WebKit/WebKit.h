@@ -29,8 +29,6 @@ typedef NS_ENUM(NSInteger, WKContentMode) {
 };
 typedef NS_OPTIONS(NSUInteger, WKAudiovisualMediaTypes) {
   WKAudiovisualMediaTypeNone = 0,
-  WKAudiovisualMediaTypeAudio = 1 << 0,
-  WKAudiovisualMediaTypeVideo = 1 << 1,
   WKAudiovisualMediaTypeAll = NSUIntegerMax
 };
 typedef NS_ENUM(NSInteger, WKNavigationType) {
@@ -44,12 +42,10 @@ typedef NS_ENUM(NSInteger, WKNavigationType) {
 typedef NS_ENUM(NSInteger, WKNavigationActionPolicy) {
   WKNavigationActionPolicyCancel,
   WKNavigationActionPolicyAllow,
-  WKNavigationActionPolicyDownload,
 };
 typedef NS_ENUM(NSInteger, WKNavigationResponsePolicy) {
   WKNavigationResponsePolicyCancel,
   WKNavigationResponsePolicyAllow,
-  WKNavigationResponsePolicyDownload,
 };
 typedef NS_ENUM(NSInteger, WKUserScriptInjectionTime) {
   WKUserScriptInjectionTimeAtDocumentStart,
@@ -62,17 +58,12 @@ typedef NS_ENUM(NSInteger, WKPermissionDecision) {
 };
 typedef NS_ENUM(NSInteger, WKMediaCaptureType) {
   WKMediaCaptureTypeCamera,
-  WKMediaCaptureTypeMicrophone,
-  WKMediaCaptureTypeCameraAndMicrophone,
 };
-typedef NS_ENUM(NSInteger, WKErrorCode) { WKErrorUnknown = 1, WKErrorWebContentProcessTerminated };
-FOUNDATION_EXPORT NSString *const WKErrorDomain;
 
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeFetchCache;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeDiskCache;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeMemoryCache;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeOfflineWebApplicationCache;
-FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeCookies;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeSessionStorage;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeLocalStorage;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeWebSQLDatabases;
@@ -87,7 +78,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @interface WKFrameInfo : NSObject <NSCopying>
 @property (nonatomic, readonly, getter=isMainFrame) BOOL mainFrame;
 @property (nonatomic, readonly, copy) NSURLRequest *request;
-@property (nonatomic, readonly) WKSecurityOrigin *securityOrigin;
 @property (nonatomic, readonly, weak, nullable) WKWebView *webView;
 @end
 
@@ -99,7 +89,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @property (nullable, nonatomic, readonly, copy) WKFrameInfo *targetFrame;
 @property (nonatomic, readonly) WKNavigationType navigationType;
 @property (nonatomic, readonly, copy) NSURLRequest *request;
-@property (nonatomic, readonly) BOOL shouldPerformDownload;
 @end
 
 @interface WKNavigationResponse : NSObject
@@ -131,7 +120,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @end
 
 @interface WKUserContentController : NSObject <NSSecureCoding>
-@property (nonatomic, readonly, copy) NSArray<WKUserScript *> *userScripts;
 - (void)addUserScript:(WKUserScript *)userScript;
 - (void)removeAllUserScripts;
 - (void)addScriptMessageHandler:(id<WKScriptMessageHandler>)scriptMessageHandler name:(NSString *)name;
@@ -153,8 +141,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @interface WKWebsiteDataStore : NSObject <NSSecureCoding>
 + (WKWebsiteDataStore *)defaultDataStore;
 + (WKWebsiteDataStore *)nonPersistentDataStore;
-+ (NSSet<NSString *> *)allWebsiteDataTypes;
-@property (nonatomic, readonly, getter=isPersistent) BOOL persistent;
 @property (nonatomic, readonly) WKHTTPCookieStore *httpCookieStore;
 - (void)removeDataOfTypes:(NSSet<NSString *> *)dataTypes modifiedSince:(NSDate *)date completionHandler:(void (^)(void))completionHandler;
 @end
@@ -168,12 +154,10 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @property (nonatomic) BOOL javaScriptEnabled API_DEPRECATED("", ios(8.0, 14.0));
 @property (nonatomic, getter=isFraudulentWebsiteWarningEnabled) BOOL fraudulentWebsiteWarningEnabled;
 @property (nonatomic, getter=isTextInteractionEnabled) BOOL textInteractionEnabled;
-@property (nonatomic, getter=isElementFullscreenEnabled) BOOL elementFullscreenEnabled;
 @end
 
 @interface WKWebpagePreferences : NSObject
 @property (nonatomic) WKContentMode preferredContentMode;
-@property (nonatomic) BOOL allowsContentJavaScript;
 @end
 
 @interface WKWebViewConfiguration : NSObject <NSSecureCoding, NSCopying>
@@ -187,10 +171,8 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @property (nonatomic) BOOL allowsAirPlayForMediaPlayback;
 @property (nonatomic) BOOL allowsPictureInPictureMediaPlayback;
 @property (nonatomic) BOOL limitsNavigationsToAppBoundDomains;
-@property (nonatomic) BOOL suppressesIncrementalRendering;
 @property (nonatomic) WKAudiovisualMediaTypes mediaTypesRequiringUserActionForPlayback;
 @property (nonatomic) WKDataDetectorTypes dataDetectorTypes;
-@property (nonatomic) BOOL ignoresViewportScaleLimits;
 @end
 
 @protocol WKNavigationDelegate <NSObject>
@@ -210,7 +192,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @protocol WKUIDelegate <NSObject>
 @optional
 - (nullable WKWebView *)webView:(WKWebView *)webView createWebViewWithConfiguration:(WKWebViewConfiguration *)configuration forNavigationAction:(WKNavigationAction *)navigationAction windowFeatures:(WKWindowFeatures *)windowFeatures;
-- (void)webViewDidClose:(WKWebView *)webView;
 - (void)webView:(WKWebView *)webView runJavaScriptAlertPanelWithMessage:(NSString *)message initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(void))completionHandler;
 - (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:(NSString *)message initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(BOOL result))completionHandler;
 - (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:(NSString *)prompt defaultText:(nullable NSString *)defaultText initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(NSString *_Nullable result))completionHandler;
@@ -227,16 +208,12 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @property (nullable, nonatomic, readonly, copy) NSURL *URL;
 @property (nonatomic, readonly, getter=isLoading) BOOL loading;
 @property (nonatomic, readonly) double estimatedProgress;
-@property (nonatomic, readonly) BOOL hasOnlySecureContent;
 @property (nonatomic, readonly) BOOL canGoBack;
 @property (nonatomic, readonly) BOOL canGoForward;
 @property (nonatomic) BOOL allowsBackForwardNavigationGestures;
 @property (nullable, nonatomic, copy) NSString *customUserAgent;
 @property (nonatomic) BOOL allowsLinkPreview;
 @property (nonatomic, getter=isInspectable) BOOL inspectable API_AVAILABLE(ios(16.4));
-@property (nonatomic) CGFloat pageZoom;
-@property (nonatomic, copy, nullable) NSString *mediaType;
-@property (nonatomic, readonly) WKMediaCaptureType cameraCaptureState;
 - (instancetype)initWithFrame:(CGRect)frame configuration:(WKWebViewConfiguration *)configuration NS_DESIGNATED_INITIALIZER;
 - (nullable WKNavigation *)loadRequest:(NSURLRequest *)request;
 - (nullable WKNavigation *)loadFileURL:(NSURL *)URL allowingReadAccessToURL:(NSURL *)readAccessURL;
@@ -244,10 +221,8 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 - (nullable WKNavigation *)goBack;
 - (nullable WKNavigation *)goForward;
 - (nullable WKNavigation *)reload;
-- (nullable WKNavigation *)reloadFromOrigin;
 - (void)stopLoading;
 - (void)evaluateJavaScript:(NSString *)javaScriptString completionHandler:(void (^_Nullable)(_Nullable id, NSError *_Nullable error))completionHandler;
-+ (BOOL)handlesURLScheme:(NSString *)urlScheme;
 - (void)pauseAllMediaPlaybackWithCompletionHandler:(void (^_Nullable)(void))completionHandler API_AVAILABLE(ios(15.0));
 - (void)suspendAllMediaPlayback:(void (^_Nullable)(void))completionHandler API_DEPRECATED_WITH_REPLACEMENT("setAllMediaPlaybackSuspended:completionHandler:", ios(14.5, 15.0));
 @end

@@ -10,13 +10,9 @@ import android.view.WindowManager;
 public class Activity extends android.view.ContextThemeWrapper {
     public Activity() { super(); }
     public Window getWindow() { return null; }
-    public WindowManager getWindowManager() { return null; }
     public void startActivityForResult(Intent intent, int requestCode) {}
     public int getRequestedOrientation() { return 0; }
     public void setRequestedOrientation(int requestedOrientation) {}
     public <T extends View> T findViewById(int id) { return null; }
-    public void runOnUiThread(Runnable action) {}
-    public boolean isFinishing() { return false; }
     public static final int RESULT_OK = -1;
-    public static final int RESULT_CANCELED = 0;
 }

@@ -10,8 +10,6 @@ import java.io.File;
 
 public abstract class Context {
     public static final String DOWNLOAD_SERVICE = "download";
-    public static final String WINDOW_SERVICE = "window";
-    public static final String INPUT_METHOD_SERVICE = "input_method";
 
     public abstract Resources getResources();
     public abstract PackageManager getPackageManager();

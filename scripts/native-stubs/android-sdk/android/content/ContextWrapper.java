@@ -11,7 +11,6 @@ import java.io.File;
 public class ContextWrapper extends Context {
     private final Context mBase; // as android.jar: calls go to the base context
     public ContextWrapper(Context base) { mBase = base; }
-    public Context getBaseContext() { return mBase; }
     @Override public Resources getResources() { return null; }
     @Override public PackageManager getPackageManager() { return null; }
     @Override public Looper getMainLooper() { return null; }

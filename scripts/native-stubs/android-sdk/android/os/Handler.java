@@ -20,11 +20,7 @@ public class Handler {
         QUEUE.add(new Object[] { this, r, sNow + Math.max(0, delayMillis) });
         return true;
     }
-    public final boolean postAtTime(Runnable r, long uptimeMillis) { QUEUE.add(new Object[] { this, r, uptimeMillis }); return true; }
-    public final void removeCallbacks(Runnable r) { QUEUE.removeIf(entry -> entry[0] == this && entry[1] == r); }
     public final void removeCallbacksAndMessages(Object token) { if (token == null) QUEUE.removeIf(entry -> entry[0] == this); }
-    public final Message obtainMessage() { return null; }
-    public final boolean sendMessage(Message msg) { return false; }
     public void handleMessage(Message msg) {}
     public final Looper getLooper() { return null; }
 

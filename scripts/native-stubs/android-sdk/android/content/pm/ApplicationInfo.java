@@ -4,5 +4,4 @@ package android.content.pm;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class ApplicationInfo {
     public int flags;
-    public static final int FLAG_DEBUGGABLE = 1 << 1;
 }

@@ -17,8 +17,5 @@ public abstract class ReactContext extends ContextWrapper {
     public void addLifecycleEventListener(final LifecycleEventListener listener) {}
     public void removeLifecycleEventListener(LifecycleEventListener listener) {}
     public void addActivityEventListener(ActivityEventListener listener) {}
-    public void removeActivityEventListener(ActivityEventListener listener) {}
-    public boolean hasCurrentActivity() { return false; }
     public Activity getCurrentActivity() { return null; }
-    public void runOnUiQueueThread(Runnable runnable) {}
 }

@@ -22,6 +22,5 @@ public abstract class ViewManager<T extends View, C extends ReactShadowNode> ext
     public Map<String, Integer> getCommandsMap() { return null; }
     public Map<String, Object> getExportedCustomBubblingEventTypeConstants() { return null; }
     public Map<String, Object> getExportedCustomDirectEventTypeConstants() { return null; }
-    public Map<String, Object> getExportedViewConstants() { return null; }
     public abstract String getName();
 }

@@ -10,7 +10,6 @@ public abstract class Event<T extends Event<T>> {
     protected Event(int surfaceId, int viewTag) {}
     public final int getSurfaceId() { return 0; }
     public final int getViewTag() { return 0; }
-    public final long getTimestampMs() { return 0; }
     public boolean canCoalesce() { return true; }
     public short getCoalescingKey() { return 0; }
     public abstract String getEventName();
