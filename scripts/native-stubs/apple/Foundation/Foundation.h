@@ -46,7 +46,6 @@ typedef long NSInteger;
 typedef unsigned long NSUInteger;
 #define NSIntegerMax LONG_MAX
 #define NSUIntegerMax ULONG_MAX
-static const NSInteger NSNotFound = NSIntegerMax;
 typedef double NSTimeInterval;
 typedef NS_ENUM(NSInteger, NSComparisonResult) { NSOrderedAscending = -1L, NSOrderedSame, NSOrderedDescending };
 typedef NSUInteger NSStringEncoding;
@@ -66,14 +65,9 @@ NS_ASSUME_NONNULL_BEGIN
 
 @protocol NSObject
 - (BOOL)isEqual:(id)object;
-@property (readonly) NSUInteger hash;
 @property (readonly) Class superclass;
 - (Class)class;
-- (instancetype)self;
-- (id)performSelector:(SEL)aSelector;
-- (id)performSelector:(SEL)aSelector withObject:(id)object;
 - (BOOL)isKindOfClass:(Class)aClass;
-- (BOOL)conformsToProtocol:(Protocol *)aProtocol;
 - (BOOL)respondsToSelector:(SEL)aSelector;
 @property (readonly, copy) NSString *description;
 @optional
@@ -83,8 +77,6 @@ OBJC_ROOT_CLASS
 @interface NSObject <NSObject> {
   Class isa;
 }
-+ (void)load;
-+ (void)initialize;
 - (instancetype)init;
 + (instancetype)new;
 + (instancetype)alloc;
@@ -92,13 +84,10 @@ OBJC_ROOT_CLASS
 - (id)copy;
 - (id)mutableCopy;
 + (Class)class;
-+ (BOOL)conformsToProtocol:(Protocol *)protocol;
 + (BOOL)respondsToSelector:(SEL)aSelector;
 + (NSString *)description;
-- (void)performSelector:(SEL)aSelector withObject:(nullable id)anArgument afterDelay:(NSTimeInterval)delay;
 - (nullable id)valueForKey:(NSString *)key;
 - (void)setValue:(nullable id)value forKey:(NSString *)key;
-- (void)setValue:(nullable id)value forKeyPath:(NSString *)keyPath;
 - (NSMethodSignature *)methodSignatureForSelector:(SEL)aSelector;
 - (void)forwardInvocation:(NSInvocation *)anInvocation;
 @end
@@ -108,7 +97,6 @@ OBJC_ROOT_CLASS
 @protocol NSMutableCopying
 @end
 @protocol NSCoding
-- (nullable instancetype)initWithCoder:(NSCoder *)coder;
 @end
 @protocol NSSecureCoding <NSCoding>
 @end
@@ -131,21 +119,13 @@ typedef struct {
 @property (readonly) NSUInteger length;
 + (instancetype)string;
 + (instancetype)stringWithFormat:(NSString *)format, ... NS_FORMAT_FUNCTION(1, 2);
-+ (nullable instancetype)stringWithUTF8String:(const char *)nullTerminatedCString;
-- (instancetype)initWithString:(NSString *)aString;
 @property (nullable, readonly) const char *UTF8String NS_RETURNS_INNER_POINTER;
 - (BOOL)isEqualToString:(NSString *)aString;
 - (BOOL)hasPrefix:(NSString *)str;
 - (BOOL)hasSuffix:(NSString *)str;
-- (NSComparisonResult)compare:(NSString *)string;
 - (NSRange)rangeOfString:(NSString *)searchString;
-- (NSRange)rangeOfString:(NSString *)searchString options:(NSStringCompareOptions)mask;
-- (NSString *)stringByAppendingString:(NSString *)aString;
 - (NSString *)substringFromIndex:(NSUInteger)from;
 - (nullable const char *)cStringUsingEncoding:(NSStringEncoding)encoding NS_RETURNS_INNER_POINTER;
-@property (readonly) double doubleValue;
-@property (readonly) float floatValue;
-@property (readonly) int intValue;
 @property (readonly) NSInteger integerValue;
 @property (readonly) BOOL boolValue;
 @end
@@ -161,11 +141,7 @@ typedef struct {
 @interface NSArray<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSSecureCoding, NSFastEnumeration>
 @property (readonly) NSUInteger count;
 - (ObjectType)objectAtIndexedSubscript:(NSUInteger)idx;
-+ (instancetype)array;
-+ (instancetype)arrayWithObjects:(ObjectType)firstObj, ... __attribute__((sentinel));
 + (instancetype)arrayWithObjects:(const ObjectType _Nonnull[_Nonnull])objects count:(NSUInteger)cnt;
-- (instancetype)initWithObjects:(const ObjectType _Nonnull[_Nullable])objects count:(NSUInteger)cnt NS_DESIGNATED_INITIALIZER;
-@property (nullable, nonatomic, readonly) ObjectType firstObject;
 @property (nullable, nonatomic, readonly) ObjectType lastObject;
 - (BOOL)containsObject:(ObjectType)anObject;
 - (NSArray<ObjectType> *)filteredArrayUsingPredicate:(id)predicate;
@@ -174,18 +150,14 @@ typedef struct {
 @interface NSMutableArray<ObjectType> : NSArray<ObjectType>
 - (void)addObject:(ObjectType)anObject;
 - (void)addObjectsFromArray:(NSArray<ObjectType> *)otherArray;
-- (void)removeObject:(ObjectType)anObject;
-- (void)removeAllObjects;
 - (void)setObject:(ObjectType)obj atIndexedSubscript:(NSUInteger)idx;
 + (instancetype)arrayWithCapacity:(NSUInteger)numItems;
-- (instancetype)initWithCapacity:(NSUInteger)numItems NS_DESIGNATED_INITIALIZER;
 @end
 
 @interface NSDictionary<__covariant KeyType, __covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSSecureCoding, NSFastEnumeration>
 @property (readonly) NSUInteger count;
 - (nullable ObjectType)objectForKey:(KeyType)aKey;
 - (nullable ObjectType)objectForKeyedSubscript:(KeyType)key;
-+ (instancetype)dictionary;
 + (instancetype)dictionaryWithObjectsAndKeys:(id)firstObject, ... __attribute__((sentinel));
 - (instancetype)initWithObjects:(const ObjectType _Nonnull[_Nullable])objects
                         forKeys:(const KeyType<NSCopying> _Nonnull[_Nullable])keys
@@ -198,12 +170,8 @@ typedef struct {
 @end
 
 @interface NSMutableDictionary<KeyType, ObjectType> : NSDictionary<KeyType, ObjectType>
-- (void)removeObjectForKey:(KeyType)aKey;
-- (void)setObject:(ObjectType)anObject forKey:(KeyType<NSCopying>)aKey;
 - (void)setObject:(nullable ObjectType)obj forKeyedSubscript:(KeyType<NSCopying>)key;
 - (void)addEntriesFromDictionary:(NSDictionary<KeyType, ObjectType> *)otherDictionary;
-- (void)removeAllObjects;
-- (instancetype)initWithCapacity:(NSUInteger)numItems NS_DESIGNATED_INITIALIZER;
 @end
 
 @interface NSSet<__covariant ObjectType> : NSObject <NSCopying, NSMutableCopying, NSSecureCoding, NSFastEnumeration>
@@ -213,7 +181,6 @@ typedef struct {
 @end
 @interface NSMutableSet<ObjectType> : NSSet<ObjectType>
 - (void)addObject:(ObjectType)object;
-- (void)removeObject:(ObjectType)object;
 - (void)addObjectsFromArray:(NSArray<ObjectType> *)array;
 @end
 
@@ -223,31 +190,20 @@ typedef struct {
 + (NSNumber *)numberWithBool:(BOOL)value;
 + (NSNumber *)numberWithInt:(int)value;
 + (NSNumber *)numberWithInteger:(NSInteger)value;
-+ (NSNumber *)numberWithUnsignedInteger:(NSUInteger)value;
 + (NSNumber *)numberWithDouble:(double)value;
-+ (NSNumber *)numberWithFloat:(float)value;
-+ (NSNumber *)numberWithLongLong:(long long)value;
 @property (readonly) BOOL boolValue;
-@property (readonly) int intValue;
 @property (readonly) NSInteger integerValue;
-@property (readonly) double doubleValue;
-@property (readonly) float floatValue;
-@property (readonly, copy) NSString *stringValue;
 @end
 
 @interface NSNull : NSObject <NSCopying, NSSecureCoding>
-+ (NSNull *)null;
 @end
 
 @interface NSData : NSObject <NSCopying, NSMutableCopying, NSSecureCoding>
 @property (readonly) NSUInteger length;
-@property (readonly) const void *bytes;
-+ (instancetype)data;
 - (BOOL)isEqualToData:(NSData *)other;
 @end
 
 @interface NSDate : NSObject <NSCopying, NSSecureCoding>
-+ (instancetype)date;
 + (instancetype)dateWithTimeIntervalSince1970:(NSTimeInterval)secs;
 @property (readonly) NSTimeInterval timeIntervalSince1970;
 @end
@@ -277,53 +233,35 @@ enum {
 @interface NSError : NSObject <NSCopying, NSSecureCoding>
 @property (readonly, copy) NSErrorDomain domain;
 @property (readonly) NSInteger code;
-@property (readonly, copy) NSDictionary<NSErrorUserInfoKey, id> *userInfo;
 @property (readonly, copy) NSString *localizedDescription;
 @end
 
 @interface NSException : NSObject <NSCopying, NSSecureCoding>
-- (void)raise;
 @property (readonly, copy) NSString *name;
-@property (nullable, readonly, copy) NSString *reason;
 @end
 
 @interface NSURL : NSObject <NSSecureCoding, NSCopying>
 + (nullable instancetype)URLWithString:(NSString *)URLString;
-+ (nullable instancetype)URLWithString:(NSString *)URLString relativeToURL:(nullable NSURL *)baseURL;
-+ (NSURL *)fileURLWithPath:(NSString *)path;
-+ (NSURL *)fileURLWithPath:(NSString *)path isDirectory:(BOOL)isDir;
-- (nullable instancetype)initWithString:(NSString *)URLString;
 @property (nullable, readonly, copy) NSString *absoluteString;
-@property (nullable, readonly, copy) NSURL *baseURL;
 @property (nullable, readonly, copy) NSString *scheme;
 @property (nullable, readonly, copy) NSString *host;
-@property (nullable, readonly, copy) NSNumber *port;
 @property (nullable, readonly, copy) NSString *path;
-@property (nullable, readonly, copy) NSString *query;
-@property (nullable, readonly, copy) NSString *fragment;
 @end
 
 typedef NS_ENUM(NSUInteger, NSURLRequestCachePolicy) {
   NSURLRequestUseProtocolCachePolicy = 0,
 };
 @interface NSURLRequest : NSObject <NSSecureCoding, NSCopying, NSMutableCopying>
-- (instancetype)initWithURL:(NSURL *)URL;
 @property (nullable, readonly, copy) NSURL *URL;
 @property (nullable, readonly, copy) NSURL *mainDocumentURL;
 @property (nullable, readonly, copy) NSString *HTTPMethod;
 @property (nullable, readonly, copy) NSDictionary<NSString *, NSString *> *allHTTPHeaderFields;
-@property (nullable, readonly, copy) NSData *HTTPBody;
-@property (readonly) NSURLRequestCachePolicy cachePolicy;
 - (nullable NSString *)valueForHTTPHeaderField:(NSString *)field;
 @end
 @interface NSMutableURLRequest : NSURLRequest
 @property (nullable, copy) NSURL *URL;
 @property (copy) NSString *HTTPMethod;
 @property (nullable, copy) NSDictionary<NSString *, NSString *> *allHTTPHeaderFields;
-@property (nullable, copy) NSData *HTTPBody;
-@property NSURLRequestCachePolicy cachePolicy;
-- (void)setValue:(nullable NSString *)value forHTTPHeaderField:(NSString *)field;
-- (void)addValue:(NSString *)value forHTTPHeaderField:(NSString *)field;
 @end
 
 @interface NSURLResponse : NSObject <NSSecureCoding, NSCopying>
@@ -346,19 +284,16 @@ typedef NSString *NSHTTPCookiePropertyKey;
 @property (readonly, copy) NSString *domain;
 @property (readonly, copy) NSString *path;
 @property (nullable, readonly, copy) NSDate *expiresDate;
-@property (readonly) NSDictionary<NSHTTPCookiePropertyKey, id> *properties;
 @end
 @interface NSHTTPCookieStorage : NSObject
 @property (class, readonly, strong) NSHTTPCookieStorage *sharedHTTPCookieStorage;
 @property (nullable, readonly, copy) NSArray<NSHTTPCookie *> *cookies;
 - (nullable NSArray<NSHTTPCookie *> *)cookiesForURL:(NSURL *)URL;
 - (void)setCookie:(NSHTTPCookie *)cookie;
-- (void)deleteCookie:(NSHTTPCookie *)cookie;
 @end
 
 typedef NS_ENUM(NSUInteger, NSURLCredentialPersistence) {
   NSURLCredentialPersistenceNone,
-  NSURLCredentialPersistenceSynchronizable
 };
 typedef struct __SecTrust *SecTrustRef;
 @interface NSURLCredential : NSObject <NSSecureCoding, NSCopying>
@@ -390,9 +325,6 @@ typedef NSString *NSNotificationName NS_EXTENSIBLE_STRING_ENUM;
 @property (class, readonly, strong) NSNotificationCenter *defaultCenter;
 - (void)addObserver:(id)observer selector:(SEL)aSelector name:(nullable NSNotificationName)aName object:(nullable id)anObject;
 - (void)removeObserver:(id)observer;
-- (void)removeObserver:(id)observer name:(nullable NSNotificationName)aName object:(nullable id)anObject;
-- (void)postNotificationName:(NSNotificationName)aName object:(nullable id)anObject;
-- (void)postNotificationName:(NSNotificationName)aName object:(nullable id)anObject userInfo:(nullable NSDictionary *)aUserInfo;
 @end
 
 typedef struct {
@@ -403,20 +335,16 @@ typedef struct {
 
 @interface NSProcessInfo : NSObject
 @property (class, readonly, strong) NSProcessInfo *processInfo;
-@property (readonly, copy) NSDictionary<NSString *, NSString *> *environment;
 @property (readonly) NSTimeInterval systemUptime;
 - (BOOL)isOperatingSystemAtLeastVersion:(NSOperatingSystemVersion)version;
 @end
 
 @interface NSTimer : NSObject
-+ (NSTimer *)scheduledTimerWithTimeInterval:(NSTimeInterval)interval repeats:(BOOL)repeats block:(void (^)(NSTimer *timer))block;
 + (NSTimer *)scheduledTimerWithTimeInterval:(NSTimeInterval)ti target:(id)aTarget selector:(SEL)aSelector userInfo:(nullable id)userInfo repeats:(BOOL)yesOrNo;
 - (void)invalidate;
-@property (readonly, getter=isValid) BOOL valid;
 @end
 
 @interface NSThread : NSObject
-@property (class, readonly, strong) NSThread *currentThread;
 @end
 
 @interface NSIndexSet : NSObject <NSCopying, NSMutableCopying, NSSecureCoding>
@@ -429,9 +357,7 @@ typedef struct {
 @interface NSMethodSignature : NSObject
 @end
 @interface NSInvocation : NSObject
-@property (nullable, assign) id target;
 @property SEL selector;
-- (void)invoke;
 @end
 
 typedef NSString *NSRunLoopMode NS_TYPED_EXTENSIBLE_ENUM;
@@ -465,9 +391,7 @@ typedef void (^dispatch_block_t)(void);
 typedef long dispatch_once_t;
 #define DISPATCH_QUEUE_SERIAL NULL
 dispatch_queue_t _Nonnull dispatch_get_main_queue(void);
-dispatch_queue_t _Nonnull dispatch_queue_create(const char *_Nullable label, void *_Nullable attr);
 void dispatch_async(dispatch_queue_t _Nonnull queue, dispatch_block_t _Nonnull block);
-void dispatch_sync(dispatch_queue_t _Nonnull queue, dispatch_block_t _Nonnull block);
 void dispatch_once(dispatch_once_t *_Nonnull predicate, dispatch_block_t _Nonnull block);
 dispatch_group_t _Nonnull dispatch_group_create(void);
 void dispatch_group_enter(dispatch_group_t _Nonnull group);

@@ -17,7 +17,4 @@ typedef struct CATransform3D CATransform3D;
 @property CGFloat borderWidth;
 @property (nullable) CGColorRef borderColor;
 @property (nullable) CGColorRef backgroundColor;
-@property (nullable, strong) id contents;
-@property (nullable, strong) CALayer *mask;
-@property CATransform3D transform;
 @end

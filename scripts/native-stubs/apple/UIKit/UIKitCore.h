@@ -49,10 +49,7 @@ typedef NS_ENUM(NSInteger, UIScrollViewIndicatorStyle) {
   UIScrollViewIndicatorStyleWhite
 };
 typedef NS_ENUM(NSInteger, UIScrollViewContentInsetAdjustmentBehavior) {
-  UIScrollViewContentInsetAdjustmentAutomatic,
-  UIScrollViewContentInsetAdjustmentScrollableAxes,
   UIScrollViewContentInsetAdjustmentNever,
-  UIScrollViewContentInsetAdjustmentAlways,
 };
 typedef NS_ENUM(NSInteger, UIScrollViewKeyboardDismissMode) { UIScrollViewKeyboardDismissModeNone };
 typedef NS_ENUM(NSInteger, UIGestureRecognizerState) {
@@ -80,8 +77,6 @@ typedef NS_ENUM(NSInteger, UIEventType) {
   UIEventTypeTouches,
 };
 @interface UIEvent : NSObject
-@property (nonatomic, readonly) UIEventType type;
-@property (nonatomic, readonly) NSTimeInterval timestamp;
 @end
 
 @protocol UICoordinateSpace <NSObject>
@@ -100,11 +95,9 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @end
 
 @interface UIImage : NSObject <NSSecureCoding>
-@property (nonatomic, readonly) CGSize size;
 @end
 
 @interface UIResponder : NSObject
-@property (nonatomic, readonly, nullable) UIResponder *nextResponder;
 @property (nonatomic, readonly) BOOL canBecomeFirstResponder;
 - (BOOL)becomeFirstResponder;
 - (BOOL)canPerformAction:(SEL)action withSender:(nullable id)sender;
@@ -119,42 +112,22 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 
 @interface UIView : UIResponder <NSCoding, UIAppearance, UITraitEnvironment, UICoordinateSpace, UIFocusItem>
 - (instancetype)initWithFrame:(CGRect)frame NS_DESIGNATED_INITIALIZER;
-- (nullable instancetype)initWithCoder:(NSCoder *)coder NS_DESIGNATED_INITIALIZER;
-@property (nonatomic) NSInteger tag;
-@property (nonatomic, readonly, strong) CALayer *layer;
 @property (nonatomic) CGRect frame;
 @property (nonatomic) CGRect bounds;
-@property (nonatomic) CGPoint center;
-@property (nonatomic) CGAffineTransform transform;
-@property (nullable, nonatomic, readonly) UIView *superview;
 @property (nonatomic, readonly, copy) NSArray<__kindof UIView *> *subviews;
 @property (nullable, nonatomic, readonly) UIWindow *window;
-@property (nonatomic, copy) NSArray *interactions;
 - (void)removeFromSuperview;
-- (void)insertSubview:(UIView *)view atIndex:(NSInteger)index;
 - (void)addSubview:(UIView *)view;
-- (void)insertSubview:(UIView *)view belowSubview:(UIView *)siblingSubview;
-- (void)insertSubview:(UIView *)view aboveSubview:(UIView *)siblingSubview;
 - (void)didMoveToWindow;
-- (void)setNeedsLayout;
 - (void)layoutSubviews;
 - (void)addGestureRecognizer:(UIGestureRecognizer *)gestureRecognizer;
 - (void)addInteraction:(id)interaction;
-- (nullable UIView *)hitTest:(CGPoint)point withEvent:(nullable UIEvent *)event;
-- (CGPoint)convertPoint:(CGPoint)point toView:(nullable UIView *)view;
-- (CGPoint)convertPoint:(CGPoint)point fromView:(nullable UIView *)view;
-- (CGRect)convertRect:(CGRect)rect toView:(nullable UIView *)view;
-- (CGRect)convertRect:(CGRect)rect fromView:(nullable UIView *)view;
-- (CGSize)sizeThatFits:(CGSize)size;
 + (void)animateWithDuration:(NSTimeInterval)duration animations:(void (^)(void))animations;
-@property (nonatomic) UIAccessibilityTraits accessibilityTraits;
 @end
 
 @interface UIView (UIViewRendering)
 @property (nullable, nonatomic, copy) UIColor *backgroundColor;
-@property (nonatomic) CGFloat alpha;
 @property (nonatomic, getter=isOpaque) BOOL opaque;
-@property (nonatomic, getter=isHidden) BOOL hidden;
 @property (nonatomic) UIViewContentMode contentMode;
 @end
 
@@ -180,19 +153,15 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @property (nonatomic) CGFloat decelerationRate;
 @property (nonatomic) BOOL directionalLockEnabled;
 @property (nonatomic) CGFloat zoomScale;
-@property (nonatomic) UIScrollViewKeyboardDismissMode keyboardDismissMode;
 @property (nonatomic, strong, nullable) UIRefreshControl *refreshControl;
-- (void)setContentOffset:(CGPoint)contentOffset animated:(BOOL)animated;
 @end
 
 @interface UIControl : UIView
 - (void)addTarget:(nullable id)target action:(SEL)action forControlEvents:(UIControlEvents)controlEvents;
-@property (nonatomic, getter=isEnabled) BOOL enabled;
 @end
 
 @interface UIRefreshControl : UIControl
 - (instancetype)init;
-@property (nonatomic, readonly, getter=isRefreshing) BOOL refreshing;
 @property (null_resettable, nonatomic, strong) UIColor *tintColor;
 - (void)endRefreshing;
 @end
@@ -204,15 +173,12 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 
 @interface UITextField : UIControl
 @property (nullable, nonatomic, copy) NSString *text;
-@property (nullable, nonatomic, copy) NSString *placeholder;
 @end
 
 @interface UIGestureRecognizer : NSObject
 - (instancetype)initWithTarget:(nullable id)target action:(nullable SEL)action NS_DESIGNATED_INITIALIZER;
 @property (nonatomic, readonly) UIGestureRecognizerState state;
 @property (nullable, nonatomic, weak) id delegate;
-@property (nonatomic, getter=isEnabled) BOOL enabled;
-@property (nullable, nonatomic, readonly) UIView *view;
 @property (nonatomic) BOOL cancelsTouchesInView;
 @property (nonatomic) BOOL delaysTouchesBegan;
 @property (nonatomic) BOOL delaysTouchesEnded;
@@ -232,16 +198,12 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @end
 
 @interface UIWindow : UIView
-@property (nonatomic, getter=isKeyWindow, readonly) BOOL keyWindow;
 @end
 
 @interface UIViewController : UIResponder <NSCoding>
-@property (null_resettable, nonatomic, strong) UIView *view;
-@property (nullable, nonatomic, readonly) UIViewController *presentedViewController;
 - (void)presentViewController:(UIViewController *)viewControllerToPresent
                      animated:(BOOL)flag
                    completion:(void (^__nullable)(void))completion;
-- (void)dismissViewControllerAnimated:(BOOL)flag completion:(void (^__nullable)(void))completion;
 @end
 
 @interface UIAlertAction : NSObject <NSCopying>
@@ -264,22 +226,18 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @property (nonatomic, readonly) NSString *title;
 @end
 @interface UIMenu : UIMenuElement
-+ (UIMenu *)menuWithTitle:(NSString *)title children:(NSArray<UIMenuElement *> *)children;
 + (UIMenu *)menuWithChildren:(NSArray<UIMenuElement *> *)children API_AVAILABLE(ios(14.0));
 + (UIMenu *)menuWithTitle:(NSString *)title
                     image:(nullable UIImage *)image
                identifier:(nullable UIMenuIdentifier)identifier
                   options:(UIMenuOptions)options
                  children:(NSArray<UIMenuElement *> *)children;
-@property (nonatomic, readonly) NSArray<UIMenuElement *> *children;
 @end
 @interface UICommand : UIMenuElement
 + (instancetype)commandWithTitle:(NSString *)title
                            image:(nullable UIImage *)image
                           action:(SEL)action
                     propertyList:(nullable id)propertyList;
-@property (nonatomic, readonly) SEL action;
-@property (nonatomic, readonly, nullable) id propertyList;
 @end
 @protocol UIMenuBuilder
 - (void)removeMenuForIdentifier:(UIMenuIdentifier)removedIdentifier;
@@ -287,12 +245,10 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @interface UIMenuItem : NSObject
 - (instancetype)initWithTitle:(NSString *)title action:(SEL)action NS_DESIGNATED_INITIALIZER;
 @property (nonatomic, copy) NSString *title;
-@property (nonatomic) SEL action;
 @end
 @interface UIMenuController : NSObject
 @property (class, nonatomic, readonly) UIMenuController *sharedMenuController;
 @property (nullable, nonatomic, copy) NSArray<UIMenuItem *> *menuItems;
-- (void)update;
 - (void)showMenuFromView:(UIView *)targetView rect:(CGRect)targetRect API_AVAILABLE(ios(13.0));
 @end
 
@@ -317,13 +273,10 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @end
 
 @interface UIApplication : UIResponder
-@property (nullable, nonatomic, readonly) UIWindow *keyWindow;
-@property (nonatomic, readonly) NSArray<__kindof UIWindow *> *windows;
 @property (nonatomic, readonly) UIStatusBarStyle statusBarStyle;
 @property (nonatomic, readonly, getter=isStatusBarHidden) BOOL statusBarHidden;
 - (void)setStatusBarStyle:(UIStatusBarStyle)statusBarStyle animated:(BOOL)animated API_DEPRECATED("", ios(3.0, 9.0));
 - (void)setStatusBarHidden:(BOOL)hidden animated:(BOOL)animated API_DEPRECATED("", ios(3.2, 9.0));
-- (BOOL)canOpenURL:(NSURL *)url;
 - (void)openURL:(NSURL *)url
               options:(NSDictionary<UIApplicationOpenExternalURLOptionsKey, id> *)options
     completionHandler:(void (^__nullable)(BOOL success))completion;

@@ -13,19 +13,9 @@ NS_ASSUME_NONNULL_BEGIN
 
 typedef NS_OPTIONS(NSUInteger, WKDataDetectorTypes) {
   WKDataDetectorTypeNone = 0,
-  WKDataDetectorTypePhoneNumber = 1 << 0,
-  WKDataDetectorTypeLink = 1 << 1,
-  WKDataDetectorTypeAddress = 1 << 2,
-  WKDataDetectorTypeCalendarEvent = 1 << 3,
-  WKDataDetectorTypeTrackingNumber = 1 << 4,
-  WKDataDetectorTypeFlightNumber = 1 << 5,
-  WKDataDetectorTypeLookupSuggestion = 1 << 6,
-  WKDataDetectorTypeAll = NSUIntegerMax,
 };
 typedef NS_ENUM(NSInteger, WKContentMode) {
   WKContentModeRecommended,
-  WKContentModeMobile,
-  WKContentModeDesktop
 };
 typedef NS_OPTIONS(NSUInteger, WKAudiovisualMediaTypes) {
   WKAudiovisualMediaTypeNone = 0,
@@ -70,9 +60,7 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeWebSQLDatabases;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 
 @interface WKSecurityOrigin : NSObject
-@property (nonatomic, readonly, copy) NSString *protocol;
 @property (nonatomic, readonly, copy) NSString *host;
-@property (nonatomic, readonly) NSInteger port;
 @end
 
 @interface WKFrameInfo : NSObject <NSCopying>
@@ -114,8 +102,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 
 @interface WKUserScript : NSObject <NSCopying>
 @property (nonatomic, readonly, copy) NSString *source;
-@property (nonatomic, readonly) WKUserScriptInjectionTime injectionTime;
-@property (nonatomic, readonly, getter=isForMainFrameOnly) BOOL forMainFrameOnly;
 - (instancetype)initWithSource:(NSString *)source injectionTime:(WKUserScriptInjectionTime)injectionTime forMainFrameOnly:(BOOL)forMainFrameOnly;
 @end
 
@@ -133,7 +119,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @interface WKHTTPCookieStore : NSObject
 - (void)getAllCookies:(void (^)(NSArray<NSHTTPCookie *> *))completionHandler;
 - (void)setCookie:(NSHTTPCookie *)cookie completionHandler:(nullable void (^)(void))completionHandler;
-- (void)deleteCookie:(NSHTTPCookie *)cookie completionHandler:(nullable void (^)(void))completionHandler;
 - (void)addObserver:(id<WKHTTPCookieStoreObserver>)observer;
 - (void)removeObserver:(id<WKHTTPCookieStoreObserver>)observer;
 @end
@@ -149,7 +134,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @end
 
 @interface WKPreferences : NSObject <NSSecureCoding>
-@property (nonatomic) CGFloat minimumFontSize;
 @property (nonatomic) BOOL javaScriptCanOpenWindowsAutomatically;
 @property (nonatomic) BOOL javaScriptEnabled API_DEPRECATED("", ios(8.0, 14.0));
 @property (nonatomic, getter=isFraudulentWebsiteWarningEnabled) BOOL fraudulentWebsiteWarningEnabled;
@@ -182,7 +166,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 - (void)webView:(WKWebView *)webView didStartProvisionalNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didReceiveServerRedirectForProvisionalNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didFailProvisionalNavigation:(null_unspecified WKNavigation *)navigation withError:(NSError *)error;
-- (void)webView:(WKWebView *)webView didCommitNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didFinishNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didFailNavigation:(null_unspecified WKNavigation *)navigation withError:(NSError *)error;
 - (void)webView:(WKWebView *)webView didReceiveAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge completionHandler:(void (^)(NSURLSessionAuthChallengeDisposition disposition, NSURLCredential *_Nullable credential))completionHandler;
@@ -196,7 +179,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 - (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:(NSString *)message initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(BOOL result))completionHandler;
 - (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:(NSString *)prompt defaultText:(nullable NSString *)defaultText initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(NSString *_Nullable result))completionHandler;
 - (void)webView:(WKWebView *)webView requestMediaCapturePermissionForOrigin:(WKSecurityOrigin *)origin initiatedByFrame:(WKFrameInfo *)frame type:(WKMediaCaptureType)type decisionHandler:(void (^)(WKPermissionDecision decision))decisionHandler API_AVAILABLE(ios(15.0));
-- (void)webView:(WKWebView *)webView requestDeviceOrientationAndMotionPermissionForOrigin:(WKSecurityOrigin *)origin initiatedByFrame:(WKFrameInfo *)frame decisionHandler:(void (^)(WKPermissionDecision decision))decisionHandler API_AVAILABLE(ios(15.0));
 @end
 
 @interface WKWebView : UIView
@@ -228,7 +210,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @end
 
 @interface WKOpenPanelParameters : NSObject
-@property (nonatomic, readonly) BOOL allowsMultipleSelection;
 @end
 
 NS_ASSUME_NONNULL_END

@@ -4,5 +4,4 @@ package android.content;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public final class ComponentName {
     public ComponentName(String pkg, String cls) {}
-    public String getPackageName() { return null; }
 }

@@ -19,16 +19,11 @@ public class Intent implements Parcelable, Cloneable {
     public Intent(String action) {}
     public Intent(String action, Uri uri) {}
     public static Intent createChooser(Intent target, CharSequence title) { return null; }
-    public String getAction() { return null; }
     public Uri getData() { return null; }
     public ClipData getClipData() { return null; }
     public String getType() { return null; }
-    public Intent setAction(String action) { return this; }
-    public Intent setData(Uri data) { return this; }
     public Intent setType(String type) { return this; }
     public Intent addCategory(String category) { return this; }
-    public Intent addFlags(int flags) { return this; }
-    public Intent setFlags(int flags) { return this; }
     public ComponentName resolveActivity(android.content.pm.PackageManager pm) { return null; }
     public Intent putExtra(String name, boolean value) { return this; }
     public Intent putExtra(String name, int value) { return this; }
@@ -37,5 +32,4 @@ public class Intent implements Parcelable, Cloneable {
     public Intent putExtra(String name, Parcelable value) { return this; }
     public Intent putExtra(String name, Parcelable[] value) { return this; }
     public Intent putExtra(String name, String[] value) { return this; }
-    @Override public Object clone() { return new Intent(); }
 }

@@ -10,8 +10,5 @@ public abstract class Uri implements Parcelable, Comparable<Uri> {
     public static Uri parse(String uriString) { return null; }
     public static Uri fromFile(File file) { return null; }
     public static String decode(String s) { return null; }
-    public abstract String getScheme();
-    public abstract String getHost();
-    public abstract String getPath();
     public abstract String toString();
 }

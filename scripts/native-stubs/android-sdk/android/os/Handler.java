@@ -22,7 +22,6 @@ public class Handler {
     }
     public final void removeCallbacksAndMessages(Object token) { if (token == null) QUEUE.removeIf(entry -> entry[0] == this); }
     public void handleMessage(Message msg) {}
-    public final Looper getLooper() { return null; }
 
     /** Stub only: moves the pretend clock on by ms, running what falls due, in order. */
     public static void stubAdvance(long ms) {

@@ -3,7 +3,6 @@ package android.view;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public abstract class ActionMode {
-    public abstract Menu getMenu();
     public abstract void finish();
 
     public interface Callback {

@@ -25,7 +25,6 @@ public class View {
     public View(Context context) { mContext = context; }
     public Context getContext() { return mContext; }
     public int getId() { return 0; }
-    public void setId(int id) {}
     public final ViewParent getParent() { return null; }
     public View getRootView() { return null; }
     public int getVisibility() { return 0; }
@@ -50,11 +49,6 @@ public class View {
     protected void onSizeChanged(int w, int h, int ow, int oh) {}
     protected int computeHorizontalScrollRange() { return 0; }
     protected int computeVerticalScrollRange() { return 0; }
-    public int getScrollX() { return 0; }
-    public int getScrollY() { return 0; }
     public boolean post(Runnable action) { return false; }
-    public boolean postDelayed(Runnable action, long delayMillis) { return false; }
-    public ActionMode startActionMode(ActionMode.Callback callback) { return null; }
     public ActionMode startActionMode(ActionMode.Callback callback, int type) { return null; }
-    public final void layout(int l, int t, int r, int b) {}
 }

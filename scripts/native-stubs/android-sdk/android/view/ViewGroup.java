@@ -9,16 +9,12 @@ public abstract class ViewGroup extends View implements ViewParent {
     public void addView(View child) {}
     public void addView(View child, int index) {}
     public void addView(View child, LayoutParams params) {}
-    public void addView(View child, int index, LayoutParams params) {}
     public void removeView(View view) {}
     public View getChildAt(int index) { return null; }
     @Override public void requestDisallowInterceptTouchEvent(boolean disallowIntercept) {}
-    protected abstract void onLayout(boolean changed, int l, int t, int r, int b);
 
     public static class LayoutParams {
         public static final int MATCH_PARENT = -1;
-        public int width;
-        public int height;
         public LayoutParams(int width, int height) {}
     }
 

@@ -28,6 +28,5 @@ public class WebChromeClient {
         public abstract int getMode();
         public abstract String[] getAcceptTypes();
         public abstract boolean isCaptureEnabled();
-        public abstract CharSequence getTitle();
     }
 }

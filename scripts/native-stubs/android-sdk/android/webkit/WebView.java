@@ -33,8 +33,6 @@ public class WebView extends android.widget.AbsoluteLayout {
     public String getUrl() { return null; }
     public String getTitle() { return null; }
     public int getProgress() { return 0; }
-    public int getContentHeight() { return 0; }
-    public Bitmap getFavicon() { return null; }
 
     public class WebViewTransport {
         private WebView mWebview; // as android.jar: holds the new window's view

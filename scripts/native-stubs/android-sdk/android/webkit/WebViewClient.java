@@ -12,7 +12,6 @@ public class WebViewClient {
     public void onPageFinished(WebView view, String url) {}
     public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) { return null; }
     @Deprecated public void onReceivedError(WebView view, int errorCode, String description, String failingUrl) {}
-    public void onReceivedError(WebView view, WebResourceRequest request, WebResourceError error) {}
     public void onReceivedHttpError(WebView view, WebResourceRequest request, WebResourceResponse errorResponse) {}
     public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) {}
     public void onReceivedSslError(WebView view, SslErrorHandler handler, SslError error) {}

@@ -14,7 +14,5 @@ public class JSONObject {
     public JSONObject put(String name, double value) throws JSONException { return this; }
     public JSONObject put(String name, Object value) throws JSONException { return this; }
     public String getString(String name) throws JSONException { return null; }
-    public boolean has(String name) { return false; }
-    public Iterator<String> keys() { return null; }
     @Override public String toString() { return null; }
 }
