@@ -15,9 +15,7 @@ public class Intent implements Parcelable, Cloneable {
     public static final String EXTRA_INTENT = "android.intent.extra.INTENT";
     public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
 
-    public Intent() {}
     public Intent(String action) {}
-    public Intent(String action, Uri uri) {}
     public static Intent createChooser(Intent target, CharSequence title) { return null; }
     public Uri getData() { return null; }
     public ClipData getClipData() { return null; }

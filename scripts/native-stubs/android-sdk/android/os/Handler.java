@@ -14,7 +14,6 @@ public class Handler {
     @Deprecated public Handler() {}
     @Deprecated public Handler(Callback callback) {}
     public Handler(Looper looper) {}
-    public Handler(Looper looper, Callback callback) {}
     public final boolean post(Runnable r) { return postDelayed(r, 0); }
     public final boolean postDelayed(Runnable r, long delayMillis) {
         QUEUE.add(new Object[] { this, r, sNow + Math.max(0, delayMillis) });

@@ -8,7 +8,5 @@ public abstract class PackageManager {
     public abstract PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException;
 
     public static class NameNotFoundException extends Exception {
-        public NameNotFoundException() {}
-        public NameNotFoundException(String name) { super(name); }
     }
 }

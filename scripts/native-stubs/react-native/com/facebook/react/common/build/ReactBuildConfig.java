@@ -5,5 +5,4 @@ package com.facebook.react.common.build;
 // A Kotlin object with @JvmField values from React Native's BuildConfig: not compile-time constants.
 public final class ReactBuildConfig {
     public static final boolean DEBUG = Boolean.parseBoolean("false");
-    private ReactBuildConfig() {}
 }

@@ -7,7 +7,6 @@ import com.facebook.react.bridge.WritableMap;
 public abstract class Event<T extends Event<T>> {
     protected Event() {}
     @Deprecated protected Event(int viewTag) {}
-    protected Event(int surfaceId, int viewTag) {}
     public final int getViewTag() { return 0; }
     public boolean canCoalesce() { return true; }
     public short getCoalescingKey() { return 0; }
