@@ -24,9 +24,6 @@ public class Intent implements Parcelable, Cloneable {
     public Intent addCategory(String category) { return this; }
     public ComponentName resolveActivity(android.content.pm.PackageManager pm) { return null; }
     public Intent putExtra(String name, boolean value) { return this; }
-    public Intent putExtra(String name, int value) { return this; }
-    public Intent putExtra(String name, String value) { return this; }
-    public Intent putExtra(String name, CharSequence value) { return this; }
     public Intent putExtra(String name, Parcelable value) { return this; }
     public Intent putExtra(String name, Parcelable[] value) { return this; }
     public Intent putExtra(String name, String[] value) { return this; }

@@ -12,7 +12,6 @@ public class Handler {
     private static long sNow = 0;
 
     @Deprecated public Handler() {}
-    @Deprecated public Handler(Callback callback) {}
     public Handler(Looper looper) {}
     public final boolean post(Runnable r) { return postDelayed(r, 0); }
     public final boolean postDelayed(Runnable r, long delayMillis) {
@@ -20,7 +19,6 @@ public class Handler {
         return true;
     }
     public final void removeCallbacksAndMessages(Object token) { if (token == null) QUEUE.removeIf(entry -> entry[0] == this); }
-    public void handleMessage(Message msg) {}
 
     /** Stub only: moves the pretend clock on by ms, running what falls due, in order. */
     public static void stubAdvance(long ms) {

@@ -7,7 +7,6 @@ import android.content.Context;
 public abstract class ViewGroup extends View implements ViewParent {
     public ViewGroup(Context context) { super(context); }
     public void addView(View child) {}
-    public void addView(View child, int index) {}
     public void addView(View child, LayoutParams params) {}
     public void removeView(View view) {}
     public View getChildAt(int index) { return null; }

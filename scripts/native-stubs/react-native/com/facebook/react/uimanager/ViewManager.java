@@ -16,7 +16,6 @@ public abstract class ViewManager<T extends View, C extends ReactShadowNode> ext
     public void onDropViewInstance(T view) {}
     protected void addEventEmitters(ThemedReactContext reactContext, T view) {}
     protected void onAfterUpdateTransaction(T view) {}
-    @Deprecated public void receiveCommand(T view, int commandId, ReadableArray args) {}
     public void receiveCommand(T view, String commandId, ReadableArray args) {}
     public Map<String, Integer> getCommandsMap() { return null; }
     public Map<String, Object> getExportedCustomDirectEventTypeConstants() { return null; }
