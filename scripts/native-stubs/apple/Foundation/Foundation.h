@@ -47,16 +47,11 @@ typedef unsigned long NSUInteger;
 #define NSIntegerMax LONG_MAX
 #define NSUIntegerMax ULONG_MAX
 typedef double NSTimeInterval;
-typedef NS_ENUM(NSInteger, NSComparisonResult) { NSOrderedAscending = -1L, NSOrderedSame, NSOrderedDescending };
 typedef NSUInteger NSStringEncoding;
 #define NSASCIIStringEncoding 1
 #define NSUTF8StringEncoding 4
 typedef struct _NSRange { NSUInteger location; NSUInteger length; } NSRange;
 static inline NSRange NSMakeRange(NSUInteger loc, NSUInteger len) { NSRange r = {loc, len}; return r; }
-typedef NS_OPTIONS(NSUInteger, NSStringCompareOptions) {
-  NSCaseInsensitiveSearch = 1,
-};
-typedef struct CGRect NSRect;
 
 NS_ASSUME_NONNULL_BEGIN
 
@@ -159,9 +154,6 @@ typedef struct {
 - (nullable ObjectType)objectForKey:(KeyType)aKey;
 - (nullable ObjectType)objectForKeyedSubscript:(KeyType)key;
 + (instancetype)dictionaryWithObjectsAndKeys:(id)firstObject, ... __attribute__((sentinel));
-- (instancetype)initWithObjects:(const ObjectType _Nonnull[_Nullable])objects
-                        forKeys:(const KeyType<NSCopying> _Nonnull[_Nullable])keys
-                          count:(NSUInteger)cnt NS_DESIGNATED_INITIALIZER;
 + (instancetype)dictionaryWithObjects:(const ObjectType _Nonnull[_Nullable])objects
                               forKeys:(const KeyType<NSCopying> _Nonnull[_Nullable])keys
                                 count:(NSUInteger)cnt;
@@ -225,7 +217,6 @@ typedef NS_OPTIONS(NSUInteger, NSKeyValueObservingOptions) {
 @end
 
 typedef NSString *NSErrorDomain;
-typedef NSString *NSErrorUserInfoKey;
 FOUNDATION_EXPORT NSErrorDomain const NSURLErrorDomain;
 enum {
   NSURLErrorCancelled = -999,
@@ -272,10 +263,6 @@ typedef NS_ENUM(NSUInteger, NSURLRequestCachePolicy) {
 - (nullable NSString *)valueForHTTPHeaderField:(NSString *)field;
 @end
 
-typedef NS_ENUM(NSUInteger, NSHTTPCookieAcceptPolicy) {
-  NSHTTPCookieAcceptPolicyOnlyFromMainDocumentDomain
-};
-typedef NSString *NSHTTPCookiePropertyKey;
 @interface NSHTTPCookie : NSObject
 + (NSArray<NSHTTPCookie *> *)cookiesWithResponseHeaderFields:(NSDictionary<NSString *, NSString *> *)headerFields forURL:(NSURL *)URL;
 + (NSDictionary<NSString *, NSString *> *)requestHeaderFieldsWithCookies:(NSArray<NSHTTPCookie *> *)cookies;
@@ -373,7 +360,6 @@ typedef const void *CFTypeRef;
 typedef struct __SecCertificate *SecCertificateRef;
 CFDataRef SecCertificateCopyData(SecCertificateRef certificate);
 static inline id _Nullable CFBridgingRelease(CFTypeRef _Nullable X) { return (__bridge_transfer id)X; }
-static inline CFTypeRef _Nullable CFBridgingRetain(id _Nullable X) { return (__bridge_retained CFTypeRef)X; }
 typedef long CFIndex;
 CFIndex SecTrustGetCertificateCount(SecTrustRef trust);
 SecCertificateRef _Nullable SecTrustGetCertificateAtIndex(SecTrustRef trust, CFIndex ix) API_DEPRECATED("", ios(2.0, 15.0));

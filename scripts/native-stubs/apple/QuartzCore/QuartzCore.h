@@ -9,7 +9,6 @@ struct CATransform3D {
   CGFloat m31, m32, m33, m34;
   CGFloat m41, m42, m43, m44;
 };
-typedef struct CATransform3D CATransform3D;
 
 @interface CALayer : NSObject
 @property CGRect frame;

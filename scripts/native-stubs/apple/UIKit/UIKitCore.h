@@ -11,14 +11,6 @@ typedef struct UIEdgeInsets { CGFloat top, left, bottom, right; } UIEdgeInsets;
 UIKIT_EXTERN const UIEdgeInsets UIEdgeInsetsZero;
 UIKIT_EXTERN BOOL UIAccessibilityIsVoiceOverRunning(void);
 UIKIT_EXTERN BOOL UIAccessibilityIsSwitchControlRunning(void);
-static inline UIEdgeInsets UIEdgeInsetsMake(CGFloat top, CGFloat left, CGFloat bottom, CGFloat right) {
-  UIEdgeInsets insets = {top, left, bottom, right};
-  return insets;
-}
-static inline BOOL UIEdgeInsetsEqualToEdgeInsets(UIEdgeInsets insets1, UIEdgeInsets insets2) {
-  return insets1.left == insets2.left && insets1.top == insets2.top && insets1.right == insets2.right &&
-      insets1.bottom == insets2.bottom;
-}
 typedef uint64_t UIAccessibilityTraits;
 typedef NS_ENUM(NSInteger, UIUserInterfaceLayoutDirection) {
   UIUserInterfaceLayoutDirectionLeftToRight,
@@ -51,7 +43,6 @@ typedef NS_ENUM(NSInteger, UIScrollViewIndicatorStyle) {
 typedef NS_ENUM(NSInteger, UIScrollViewContentInsetAdjustmentBehavior) {
   UIScrollViewContentInsetAdjustmentNever,
 };
-typedef NS_ENUM(NSInteger, UIScrollViewKeyboardDismissMode) { UIScrollViewKeyboardDismissModeNone };
 typedef NS_ENUM(NSInteger, UIGestureRecognizerState) {
   UIGestureRecognizerStateEnded,
   UIGestureRecognizerStateRecognized = UIGestureRecognizerStateEnded,
@@ -73,9 +64,6 @@ UIKIT_EXTERN NSNotificationName const UIApplicationWillResignActiveNotification;
 
 @class UIView, UIScrollView, UIRefreshControl, UIWindow, UIViewController, UIEvent, UITouch, UIScreen, UIWindowScene, UIMenu, UIGestureRecognizer;
 
-typedef NS_ENUM(NSInteger, UIEventType) {
-  UIEventTypeTouches,
-};
 @interface UIEvent : NSObject
 @end
 
@@ -227,11 +215,6 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @end
 @interface UIMenu : UIMenuElement
 + (UIMenu *)menuWithChildren:(NSArray<UIMenuElement *> *)children API_AVAILABLE(ios(14.0));
-+ (UIMenu *)menuWithTitle:(NSString *)title
-                    image:(nullable UIImage *)image
-               identifier:(nullable UIMenuIdentifier)identifier
-                  options:(UIMenuOptions)options
-                 children:(NSArray<UIMenuElement *> *)children;
 @end
 @interface UICommand : UIMenuElement
 + (instancetype)commandWithTitle:(NSString *)title

@@ -3,9 +3,6 @@
 #include <objc/objc.h>
 
 typedef struct objc_method *Method;
-typedef enum objc_AssociationPolicy {
-  OBJC_ASSOCIATION_COPY = 01403
-} objc_AssociationPolicy;
 
 Class _Nullable objc_allocateClassPair(Class _Nullable superclass, const char *_Nonnull name, size_t extraBytes);
 void objc_registerClassPair(Class _Nonnull cls);
