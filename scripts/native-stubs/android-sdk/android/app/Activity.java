@@ -14,5 +14,8 @@ public class Activity extends android.view.ContextThemeWrapper {
     public int getRequestedOrientation() { return 0; }
     public void setRequestedOrientation(int requestedOrientation) {}
     public <T extends View> T findViewById(int id) { return null; }
+    public void runOnUiThread(Runnable action) {}
+    public boolean isFinishing() { return false; }
+    public void setRecentsScreenshotEnabled(boolean enabled) {} // API 33
     public static final int RESULT_OK = -1;
 }
