@@ -2,6 +2,7 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const importPlugin = require('eslint-plugin-import');
 
 // The app's layers, bottom to top: an import only ever points down, and the
 // parts of one layer stay apart. A part is a folder of src/ ('name/') or a
@@ -34,34 +35,65 @@ const LAYER_MESSAGE = `Imports point down the layers, and a layer's parts stay a
   (layer) => layer.map((part) => part.replace(/\/$/, '')).join(', '),
 ).join(' → ')}.`;
 
-// Everything in src/ is forbidden to a part except the layers below it and
-// itself, so a file outside every part can be imported by none.
+// Everything in src/ and the jest/ helpers (which render the whole app) is
+// forbidden to a part except the layers below it and itself, so a file
+// outside every part can be imported by none.
+const APP = ['src/**', 'jest/**'].map((glob) => path.join(__dirname, glob));
 const zones = [
   ...LAYERS.flatMap((layer, index) =>
     layer.map((part) => ({
       target: absolute(part),
-      from: [path.join(__dirname, 'src/**')],
+      from: APP,
       except: [...LAYERS.slice(0, index).flat(), part].map(absolute),
       message: LAYER_MESSAGE,
     })),
   ),
   ...APART.map((part) => ({
     target: absolute(part),
-    from: [path.join(__dirname, 'src/**')],
+    from: APP,
     except: [absolute(part)],
     message: 'The web shims stand in for library modules and import nothing of the app.',
   })),
 ];
 
-// Below the navigation layer nothing knows a navigator: not by import, by
-// require() or by import().
+// import/no-restricted-paths reads string literals in import, export, require()
+// and import() only. This rule hands it the references it does not see: a type
+// by import() and a path written as a template. A template with a placeholder
+// names no file the rule can check, so it is refused.
+const unseenImports = {
+  meta: { type: 'problem', schema: importPlugin.rules['no-restricted-paths'].meta.schema },
+  create(context) {
+    const check = importPlugin.rules['no-restricted-paths'].create(context).ImportDeclaration;
+    const literal = (node, value) => ({ type: 'Literal', value, loc: node.loc, range: node.range });
+    const template = (node) => {
+      if (node?.type !== 'TemplateLiteral') return;
+      if (node.expressions.length > 0) {
+        context.report({
+          node,
+          message:
+            'Write the path as a string: the layer rule cannot read a template with a placeholder.',
+        });
+      } else {
+        check({ source: literal(node, node.quasis[0].value.cooked) });
+      }
+    };
+    return {
+      TSImportType: (node) => check({ source: node.source }),
+      ImportExpression: (node) => template(node.source),
+      "CallExpression[callee.name='require']": (node) => template(node.arguments[0]),
+    };
+  },
+};
+
+// Below the navigation layer nothing knows a navigator or its screens: not by
+// import, by require() or by import().
 const NAVIGATOR_FREE = LAYERS.slice(
   0,
   LAYERS.findIndex((layer) => layer.includes('navigation/')),
 )
   .flat()
   .map(files);
-const NAVIGATION_PACKAGE = '/^@react-navigation\\//';
+const NAVIGATION_PACKAGE = '/^(@react-navigation\\/|react-native-screens($|\\/))/';
 const NAVIGATOR_MESSAGE = 'Only navigation/ and screens/ know the navigator.';
 
 const SOURCE = 'src/**/*.{ts,tsx,js,jsx,mjs,cjs}';
@@ -95,7 +127,11 @@ module.exports = defineConfig([
     // Tests may reach up: they render the whole app. Fixtures and fakes may not.
     files: [SOURCE],
     ignores: TESTS,
-    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+    plugins: { layers: { rules: { 'unseen-imports': unseenImports } } },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'layers/unseen-imports': ['error', { zones }],
+    },
   },
   {
     files: [SOURCE],
@@ -136,7 +172,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@react-navigation/*'], message: NAVIGATOR_MESSAGE }] },
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*', 'react-native-screens', 'react-native-screens/*'],
+              message: NAVIGATOR_MESSAGE,
+            },
+          ],
+        },
       ],
       'no-restricted-syntax': [
         'error',

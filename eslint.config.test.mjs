@@ -18,6 +18,9 @@ const lint = async (filePath, text) => {
 const UPWARD = { ruleId: 'import/no-restricted-paths', message: /restricted zone/ };
 const NO_LAYER = { ruleId: 'no-restricted-syntax', message: /is in no layer/ };
 const NAVIGATOR = { ruleId: 'no-restricted-syntax', message: /know the navigator/ };
+const NAVIGATOR_IMPORT = { ruleId: 'no-restricted-imports', message: /know the navigator/ };
+const UNSEEN = { ruleId: 'layers/unseen-imports', message: /restricted zone/ };
+const TEMPLATE = { ruleId: 'layers/unseen-imports', message: /cannot read a template/ };
 
 const FAILING = [
   ['theme/ importing the navigator', 'src/theme/probe.ts', "import '../root-navigator';", UPWARD],
@@ -76,6 +79,42 @@ const FAILING = [
     NAVIGATOR,
   ],
   [
+    'a navigation type by import() of a path in brand/',
+    'src/brand/probe.ts',
+    "export type Handover = typeof import('../navigation/handover');",
+    UNSEEN,
+  ],
+  [
+    'import() of screens/ by template in brand/',
+    'src/brand/probe.ts',
+    'export const screen = import(`../screens/root-error-boundary`);',
+    UNSEEN,
+  ],
+  [
+    'import() of a template with a placeholder in brand/',
+    'src/brand/probe.ts',
+    "const name = 'root-error-boundary';\nexport const screen = import(`../screens/${name}`);",
+    TEMPLATE,
+  ],
+  [
+    "react-native-screens' hooks in brand/",
+    'src/brand/probe.ts',
+    "export { useTransitionProgress } from 'react-native-screens';",
+    NAVIGATOR_IMPORT,
+  ],
+  [
+    'require() of react-native-screens in hosted-page/',
+    'src/hosted-page/probe.ts',
+    "export const screens = require('react-native-screens');",
+    NAVIGATOR,
+  ],
+  [
+    'a brand/ fixture importing the app driver (which imports main)',
+    'src/brand/probe.fixture.tsx',
+    "export * from '../../jest/app-driver';",
+    UPWARD,
+  ],
+  [
     'a brand/ fixture importing screens/',
     'src/brand/probe.fixture.ts',
     "export * from '../screens/root-error-boundary';",
@@ -126,6 +165,17 @@ const PASSING = [
   ],
   ['a command on the browser harness', 'scripts/probe.mjs', "import '../e2e/serve.mjs';"],
   ['a test reaching up', 'src/theme/probe.test.tsx', "import '../root-navigator';"],
+  ['a test on the app driver', 'src/brand/probe.test.tsx', "import '../../jest/app-driver';"],
+  [
+    'a type by import() of a layer below',
+    'src/screens/probe.ts',
+    "export type Theme = typeof import('../theme/app-theme');",
+  ],
+  [
+    'import() by template of a layer below',
+    'src/screens/probe.ts',
+    'export const theme = import(`../theme/app-theme`);',
+  ],
 ];
 
 for (const [name, filePath, text] of PASSING) {

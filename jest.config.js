@@ -14,6 +14,8 @@ module.exports = {
     setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
     fakeTimers: { enableGlobally: true },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
+    // CI builds the bundles into bench/.out while the tests run: jest's file map leaves them be.
+    modulePathIgnorePatterns: ['<rootDir>/bench/.out/'],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|react-native-.*))',
     ],

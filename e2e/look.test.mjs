@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { openApp, useBrowser, waitUntil } from './harness.mjs';
-import { DIALOG_FADE_MS, EASE_OUT, solve } from './numbers.mjs';
+import {
+  DIALOG_DELAY_MS,
+  DIALOG_FADE_MS,
+  EASE_OUT,
+  HANDOVER_FADE_MS,
+  HANDOVER_MS,
+  MIN_COVER_MS,
+  solve,
+} from './numbers.mjs';
 
 // The look as the person sees it: the splash at rest, the loading dialog and
 // the login page under its cover, each value measured in the browser and held
@@ -387,8 +395,8 @@ describe('the look in the browser', () => {
       });
     }
 
-    // The dialog, open, with its glyph drawn.
-    await waitUntil(page, splashAt + 3400);
+    // The dialog, open and faded in, with its glyph drawn.
+    await waitUntil(page, splashAt + DIALOG_DELAY_MS + DIALOG_FADE_MS + 250);
     await page.waitForSelector('[data-testid="animated-logo"] > :not(:empty)');
     const logo = async (where) => {
       const read = (await page.evaluate(readStyles))[where];
@@ -416,8 +424,9 @@ describe('the look in the browser', () => {
       ),
     });
 
-    // The login page under its cover: its load never ends, so the cover stays.
-    await waitUntil(page, splashAt + 6500);
+    // The login page under its cover, past the fade and the cover's minimum: its load never
+    // ends, so the cover stays.
+    await waitUntil(page, splashAt + HANDOVER_MS + HANDOVER_FADE_MS + MIN_COVER_MS);
     await page.waitForSelector(
       '[data-testid="loading-cover"] [data-testid="animated-logo"] > :not(:empty)',
     );

@@ -9,21 +9,11 @@ struct CATransform3D {
   CGFloat m31, m32, m33, m34;
   CGFloat m41, m42, m43, m44;
 };
-typedef struct CATransform3D CATransform3D;
-extern const CATransform3D CATransform3DIdentity;
-typedef NSString *CALayerContentsGravity NS_TYPED_ENUM;
-typedef NSString *CALayerCornerCurve NS_TYPED_ENUM;
 
 @interface CALayer : NSObject
 @property CGRect frame;
 @property CGRect bounds;
-@property CGFloat cornerRadius;
 @property CGFloat borderWidth;
 @property (nullable) CGColorRef borderColor;
 @property (nullable) CGColorRef backgroundColor;
-@property float opacity;
-@property (nullable, strong) id contents;
-@property (nullable, strong) CALayer *mask;
-@property BOOL masksToBounds;
-@property CATransform3D transform;
 @end

@@ -11,23 +11,12 @@ typedef struct UIEdgeInsets { CGFloat top, left, bottom, right; } UIEdgeInsets;
 UIKIT_EXTERN const UIEdgeInsets UIEdgeInsetsZero;
 UIKIT_EXTERN BOOL UIAccessibilityIsVoiceOverRunning(void);
 UIKIT_EXTERN BOOL UIAccessibilityIsSwitchControlRunning(void);
-static inline UIEdgeInsets UIEdgeInsetsMake(CGFloat top, CGFloat left, CGFloat bottom, CGFloat right) {
-  UIEdgeInsets insets = {top, left, bottom, right};
-  return insets;
-}
-static inline BOOL UIEdgeInsetsEqualToEdgeInsets(UIEdgeInsets insets1, UIEdgeInsets insets2) {
-  return insets1.left == insets2.left && insets1.top == insets2.top && insets1.right == insets2.right &&
-      insets1.bottom == insets2.bottom;
-}
 typedef uint64_t UIAccessibilityTraits;
 typedef NS_ENUM(NSInteger, UIUserInterfaceLayoutDirection) {
   UIUserInterfaceLayoutDirectionLeftToRight,
-  UIUserInterfaceLayoutDirectionRightToLeft,
 };
 typedef NS_ENUM(NSInteger, UIUserInterfaceStyle) {
   UIUserInterfaceStyleUnspecified,
-  UIUserInterfaceStyleLight,
-  UIUserInterfaceStyleDark,
 };
 typedef NS_ENUM(NSInteger, UIViewContentMode) { UIViewContentModeScaleToFill, UIViewContentModeScaleAspectFit };
 typedef NS_ENUM(NSInteger, UIKeyboardType) { UIKeyboardTypeDefault };
@@ -45,8 +34,6 @@ typedef NS_OPTIONS(NSUInteger, NSLineBreakStrategy) { NSLineBreakStrategyNone = 
 typedef NS_OPTIONS(NSInteger, NSUnderlineStyle) { NSUnderlineStyleNone = 0 };
 typedef NS_ENUM(NSInteger, UIStatusBarStyle) {
   UIStatusBarStyleDefault = 0,
-  UIStatusBarStyleLightContent = 1,
-  UIStatusBarStyleDarkContent = 3,
 };
 typedef NS_ENUM(NSInteger, UIScrollViewIndicatorStyle) {
   UIScrollViewIndicatorStyleDefault,
@@ -54,19 +41,10 @@ typedef NS_ENUM(NSInteger, UIScrollViewIndicatorStyle) {
   UIScrollViewIndicatorStyleWhite
 };
 typedef NS_ENUM(NSInteger, UIScrollViewContentInsetAdjustmentBehavior) {
-  UIScrollViewContentInsetAdjustmentAutomatic,
-  UIScrollViewContentInsetAdjustmentScrollableAxes,
   UIScrollViewContentInsetAdjustmentNever,
-  UIScrollViewContentInsetAdjustmentAlways,
 };
-typedef NS_ENUM(NSInteger, UIScrollViewKeyboardDismissMode) { UIScrollViewKeyboardDismissModeNone };
 typedef NS_ENUM(NSInteger, UIGestureRecognizerState) {
-  UIGestureRecognizerStatePossible,
-  UIGestureRecognizerStateBegan,
-  UIGestureRecognizerStateChanged,
   UIGestureRecognizerStateEnded,
-  UIGestureRecognizerStateCancelled,
-  UIGestureRecognizerStateFailed,
   UIGestureRecognizerStateRecognized = UIGestureRecognizerStateEnded,
 };
 typedef NS_OPTIONS(NSUInteger, UIControlEvents) { UIControlEventValueChanged = 1 << 12 };
@@ -75,10 +53,7 @@ typedef NS_ENUM(NSInteger, UIAlertActionStyle) { UIAlertActionStyleDefault = 0, 
 typedef NS_OPTIONS(NSUInteger, UIMenuOptions) { UIMenuOptionsDisplayInline = 1 << 0 };
 typedef NSString *UIMenuIdentifier NS_TYPED_EXTENSIBLE_ENUM;
 UIKIT_EXTERN const UIMenuIdentifier UIMenuLookup;
-UIKIT_EXTERN const UIMenuIdentifier UIMenuShare;
-UIKIT_EXTERN const UIMenuIdentifier UIMenuStandardEdit;
 typedef NSString *UIApplicationOpenExternalURLOptionsKey NS_TYPED_ENUM;
-UIKIT_EXTERN UIApplicationOpenExternalURLOptionsKey const UIApplicationOpenURLOptionUniversalLinksOnly;
 
 UIKIT_EXTERN NSNotificationName const UIKeyboardWillShowNotification;
 UIKIT_EXTERN NSNotificationName const UIKeyboardWillHideNotification;
@@ -89,18 +64,7 @@ UIKIT_EXTERN NSNotificationName const UIApplicationWillResignActiveNotification;
 
 @class UIView, UIScrollView, UIRefreshControl, UIWindow, UIViewController, UIEvent, UITouch, UIScreen, UIWindowScene, UIMenu, UIGestureRecognizer;
 
-typedef NS_ENUM(NSInteger, UIEventType) {
-  UIEventTypeTouches,
-  UIEventTypeMotion,
-  UIEventTypeRemoteControl,
-  UIEventTypePresses,
-  UIEventTypeScroll = 10,
-  UIEventTypeHover = 11,
-  UIEventTypeTransform = 14,
-};
 @interface UIEvent : NSObject
-@property (nonatomic, readonly) UIEventType type;
-@property (nonatomic, readonly) NSTimeInterval timestamp;
 @end
 
 @protocol UICoordinateSpace <NSObject>
@@ -113,29 +77,18 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @end
 
 @interface UIColor : NSObject <NSSecureCoding, NSCopying>
-+ (UIColor *)colorWithRed:(CGFloat)red green:(CGFloat)green blue:(CGFloat)blue alpha:(CGFloat)alpha;
-+ (UIColor *)colorWithWhite:(CGFloat)white alpha:(CGFloat)alpha;
 @property (class, nonatomic, readonly) UIColor *clearColor;
-@property (class, nonatomic, readonly) UIColor *blackColor;
 @property (class, nonatomic, readonly) UIColor *whiteColor;
-@property (class, nonatomic, readonly) UIColor *systemBackgroundColor;
 @property (nonatomic, readonly) CGColorRef CGColor;
-- (UIColor *)colorWithAlphaComponent:(CGFloat)alpha;
 @end
 
 @interface UIImage : NSObject <NSSecureCoding>
-@property (nonatomic, readonly) CGSize size;
 @end
 
 @interface UIResponder : NSObject
-@property (nonatomic, readonly, nullable) UIResponder *nextResponder;
 @property (nonatomic, readonly) BOOL canBecomeFirstResponder;
 - (BOOL)becomeFirstResponder;
-@property (nonatomic, readonly) BOOL canResignFirstResponder;
-- (BOOL)resignFirstResponder;
-@property (nonatomic, readonly) BOOL isFirstResponder;
 - (BOOL)canPerformAction:(SEL)action withSender:(nullable id)sender;
-- (nullable id)targetForAction:(SEL)action withSender:(nullable id)sender;
 - (void)buildMenuWithBuilder:(id)builder;
 @property (nullable, nonatomic, readonly, strong) UIView *inputAccessoryView;
 @end
@@ -146,73 +99,23 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @end
 
 @interface UIView : UIResponder <NSCoding, UIAppearance, UITraitEnvironment, UICoordinateSpace, UIFocusItem>
-+ (Class)layerClass;
 - (instancetype)initWithFrame:(CGRect)frame NS_DESIGNATED_INITIALIZER;
-- (nullable instancetype)initWithCoder:(NSCoder *)coder NS_DESIGNATED_INITIALIZER;
-@property (nonatomic, getter=isUserInteractionEnabled) BOOL userInteractionEnabled;
-@property (nonatomic) NSInteger tag;
-@property (nonatomic, readonly, strong) CALayer *layer;
 @property (nonatomic) CGRect frame;
 @property (nonatomic) CGRect bounds;
-@property (nonatomic) CGPoint center;
-@property (nonatomic) CGAffineTransform transform;
-@property (nullable, nonatomic, readonly) UIView *superview;
 @property (nonatomic, readonly, copy) NSArray<__kindof UIView *> *subviews;
 @property (nullable, nonatomic, readonly) UIWindow *window;
-@property (nonatomic) UIEdgeInsets layoutMargins;
-@property (nonatomic, readonly) UIEdgeInsets safeAreaInsets;
-@property (nullable, nonatomic, copy) NSArray<__kindof UIGestureRecognizer *> *gestureRecognizers;
-@property (nonatomic, copy) NSArray *interactions;
-@property (nonatomic, readonly) UIUserInterfaceLayoutDirection effectiveUserInterfaceLayoutDirection;
-@property (nonatomic) BOOL translatesAutoresizingMaskIntoConstraints;
-@property (nonatomic) NSUInteger autoresizingMask;
 - (void)removeFromSuperview;
-- (void)insertSubview:(UIView *)view atIndex:(NSInteger)index;
 - (void)addSubview:(UIView *)view;
-- (void)insertSubview:(UIView *)view belowSubview:(UIView *)siblingSubview;
-- (void)insertSubview:(UIView *)view aboveSubview:(UIView *)siblingSubview;
-- (void)bringSubviewToFront:(UIView *)view;
-- (void)sendSubviewToBack:(UIView *)view;
-- (void)didAddSubview:(UIView *)subview;
-- (void)willRemoveSubview:(UIView *)subview;
-- (void)willMoveToSuperview:(nullable UIView *)newSuperview;
-- (void)didMoveToSuperview;
-- (void)willMoveToWindow:(nullable UIWindow *)newWindow;
 - (void)didMoveToWindow;
-- (BOOL)isDescendantOfView:(UIView *)view;
-- (nullable __kindof UIView *)viewWithTag:(NSInteger)tag;
-- (void)setNeedsLayout;
-- (void)layoutIfNeeded;
 - (void)layoutSubviews;
-- (void)setNeedsDisplay;
 - (void)addGestureRecognizer:(UIGestureRecognizer *)gestureRecognizer;
-- (void)removeGestureRecognizer:(UIGestureRecognizer *)gestureRecognizer;
 - (void)addInteraction:(id)interaction;
-- (void)removeInteraction:(id)interaction;
-- (nullable UIView *)hitTest:(CGPoint)point withEvent:(nullable UIEvent *)event;
-- (BOOL)pointInside:(CGPoint)point withEvent:(nullable UIEvent *)event;
-- (CGPoint)convertPoint:(CGPoint)point toView:(nullable UIView *)view;
-- (CGPoint)convertPoint:(CGPoint)point fromView:(nullable UIView *)view;
-- (CGRect)convertRect:(CGRect)rect toView:(nullable UIView *)view;
-- (CGRect)convertRect:(CGRect)rect fromView:(nullable UIView *)view;
-- (CGSize)sizeThatFits:(CGSize)size;
-- (void)sizeToFit;
-- (void)safeAreaInsetsDidChange;
-- (void)traitCollectionDidChange:(nullable id)previousTraitCollection;
 + (void)animateWithDuration:(NSTimeInterval)duration animations:(void (^)(void))animations;
-+ (void)performWithoutAnimation:(void(NS_NOESCAPE ^)(void))actionsWithoutAnimation;
-@property (nonatomic) BOOL accessibilityElementsHidden;
-@property (nullable, nonatomic, copy) NSString *accessibilityLabel;
-@property (nonatomic) UIAccessibilityTraits accessibilityTraits;
-@property (nonatomic) BOOL isAccessibilityElement;
 @end
 
 @interface UIView (UIViewRendering)
-@property (nonatomic) BOOL clipsToBounds;
 @property (nullable, nonatomic, copy) UIColor *backgroundColor;
-@property (nonatomic) CGFloat alpha;
 @property (nonatomic, getter=isOpaque) BOOL opaque;
-@property (nonatomic, getter=isHidden) BOOL hidden;
 @property (nonatomic) UIViewContentMode contentMode;
 @end
 
@@ -220,58 +123,34 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @optional
 - (void)scrollViewDidScroll:(UIScrollView *)scrollView;
 - (void)scrollViewWillBeginDragging:(UIScrollView *)scrollView;
-- (void)scrollViewDidEndDragging:(UIScrollView *)scrollView willDecelerate:(BOOL)decelerate;
-- (void)scrollViewDidEndDecelerating:(UIScrollView *)scrollView;
-- (nullable UIView *)viewForZoomingInScrollView:(UIScrollView *)scrollView;
-- (void)scrollViewWillBeginZooming:(UIScrollView *)scrollView withView:(nullable UIView *)view;
-- (void)scrollViewDidZoom:(UIScrollView *)scrollView;
 @end
 
 @interface UIScrollView : UIView
 @property (nonatomic) CGPoint contentOffset;
 @property (nonatomic) CGSize contentSize;
 @property (nonatomic) UIEdgeInsets contentInset;
-@property (nonatomic, readonly) UIEdgeInsets adjustedContentInset;
 @property (nonatomic) UIScrollViewContentInsetAdjustmentBehavior contentInsetAdjustmentBehavior;
 @property (nonatomic) BOOL automaticallyAdjustsScrollIndicatorInsets API_AVAILABLE(ios(13.0));
 @property (nullable, nonatomic, weak) id<UIScrollViewDelegate> delegate;
 @property (nonatomic) BOOL bounces;
-@property (nonatomic) BOOL alwaysBounceVertical;
-@property (nonatomic) BOOL alwaysBounceHorizontal;
 @property (nonatomic, getter=isPagingEnabled) BOOL pagingEnabled;
 @property (nonatomic, getter=isScrollEnabled) BOOL scrollEnabled;
 @property (nonatomic) BOOL showsVerticalScrollIndicator;
 @property (nonatomic) BOOL showsHorizontalScrollIndicator;
 @property (nonatomic) UIScrollViewIndicatorStyle indicatorStyle;
-@property (nonatomic) UIEdgeInsets scrollIndicatorInsets;
-@property (nonatomic) UIEdgeInsets verticalScrollIndicatorInsets;
-@property (nonatomic) UIEdgeInsets horizontalScrollIndicatorInsets;
 @property (nonatomic) CGFloat decelerationRate;
 @property (nonatomic) BOOL directionalLockEnabled;
-@property (nonatomic) CGFloat minimumZoomScale;
-@property (nonatomic) CGFloat maximumZoomScale;
 @property (nonatomic) CGFloat zoomScale;
-@property (nonatomic) BOOL scrollsToTop;
-@property (nonatomic) UIScrollViewKeyboardDismissMode keyboardDismissMode;
 @property (nonatomic, strong, nullable) UIRefreshControl *refreshControl;
-@property (nonatomic, readonly) UIGestureRecognizer *panGestureRecognizer;
-@property (nonatomic, readonly, getter=isDragging) BOOL dragging;
-@property (nonatomic, readonly, getter=isDecelerating) BOOL decelerating;
-- (void)setContentOffset:(CGPoint)contentOffset animated:(BOOL)animated;
-- (void)setZoomScale:(CGFloat)scale animated:(BOOL)animated;
 @end
 
 @interface UIControl : UIView
 - (void)addTarget:(nullable id)target action:(SEL)action forControlEvents:(UIControlEvents)controlEvents;
-- (void)removeTarget:(nullable id)target action:(nullable SEL)action forControlEvents:(UIControlEvents)controlEvents;
-@property (nonatomic, getter=isEnabled) BOOL enabled;
 @end
 
 @interface UIRefreshControl : UIControl
 - (instancetype)init;
-@property (nonatomic, readonly, getter=isRefreshing) BOOL refreshing;
 @property (null_resettable, nonatomic, strong) UIColor *tintColor;
-- (void)beginRefreshing;
 - (void)endRefreshing;
 @end
 
@@ -282,29 +161,23 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 
 @interface UITextField : UIControl
 @property (nullable, nonatomic, copy) NSString *text;
-@property (nullable, nonatomic, copy) NSString *placeholder;
 @end
 
 @interface UIGestureRecognizer : NSObject
 - (instancetype)initWithTarget:(nullable id)target action:(nullable SEL)action NS_DESIGNATED_INITIALIZER;
 @property (nonatomic, readonly) UIGestureRecognizerState state;
 @property (nullable, nonatomic, weak) id delegate;
-@property (nonatomic, getter=isEnabled) BOOL enabled;
-@property (nullable, nonatomic, readonly) UIView *view;
 @property (nonatomic) BOOL cancelsTouchesInView;
 @property (nonatomic) BOOL delaysTouchesBegan;
 @property (nonatomic) BOOL delaysTouchesEnded;
 - (CGPoint)locationInView:(nullable UIView *)view;
-- (void)requireGestureRecognizerToFail:(UIGestureRecognizer *)otherGestureRecognizer;
 @end
 @protocol UIGestureRecognizerDelegate <NSObject>
 @optional
-- (BOOL)gestureRecognizerShouldBegin:(UIGestureRecognizer *)gestureRecognizer;
 - (BOOL)gestureRecognizer:(UIGestureRecognizer *)gestureRecognizer
     shouldRecognizeSimultaneouslyWithGestureRecognizer:(UIGestureRecognizer *)otherGestureRecognizer;
 @end
 @interface UITapGestureRecognizer : UIGestureRecognizer
-@property (nonatomic) NSUInteger numberOfTapsRequired;
 @property (nonatomic) NSUInteger numberOfTouchesRequired;
 @end
 @interface UILongPressGestureRecognizer : UIGestureRecognizer
@@ -313,24 +186,12 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @end
 
 @interface UIWindow : UIView
-@property (nullable, nonatomic, strong) UIViewController *rootViewController;
-@property (nonatomic, getter=isKeyWindow, readonly) BOOL keyWindow;
-@property (nullable, nonatomic, weak) UIWindowScene *windowScene;
-- (void)makeKeyAndVisible;
 @end
 
 @interface UIViewController : UIResponder <NSCoding>
-@property (null_resettable, nonatomic, strong) UIView *view;
-@property (nullable, nonatomic, readonly) UIViewController *presentedViewController;
-@property (nullable, nonatomic, readonly) UIViewController *presentingViewController;
-@property (nonatomic) UIModalPresentationStyle modalPresentationStyle;
-@property (nonatomic, readonly) UIStatusBarStyle preferredStatusBarStyle;
-@property (nonatomic, readonly) BOOL prefersStatusBarHidden;
 - (void)presentViewController:(UIViewController *)viewControllerToPresent
                      animated:(BOOL)flag
                    completion:(void (^__nullable)(void))completion;
-- (void)dismissViewControllerAnimated:(BOOL)flag completion:(void (^__nullable)(void))completion;
-- (void)setNeedsStatusBarAppearanceUpdate;
 @end
 
 @interface UIAlertAction : NSObject <NSCopying>
@@ -353,40 +214,25 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @property (nonatomic, readonly) NSString *title;
 @end
 @interface UIMenu : UIMenuElement
-+ (UIMenu *)menuWithTitle:(NSString *)title children:(NSArray<UIMenuElement *> *)children;
 + (UIMenu *)menuWithChildren:(NSArray<UIMenuElement *> *)children API_AVAILABLE(ios(14.0));
-+ (UIMenu *)menuWithTitle:(NSString *)title
-                    image:(nullable UIImage *)image
-               identifier:(nullable UIMenuIdentifier)identifier
-                  options:(UIMenuOptions)options
-                 children:(NSArray<UIMenuElement *> *)children;
-@property (nonatomic, readonly) NSArray<UIMenuElement *> *children;
 @end
 @interface UICommand : UIMenuElement
 + (instancetype)commandWithTitle:(NSString *)title
                            image:(nullable UIImage *)image
                           action:(SEL)action
                     propertyList:(nullable id)propertyList;
-@property (nonatomic, readonly) SEL action;
-@property (nonatomic, readonly, nullable) id propertyList;
 @end
 @protocol UIMenuBuilder
 - (void)removeMenuForIdentifier:(UIMenuIdentifier)removedIdentifier;
-- (nullable UIMenu *)menuForIdentifier:(UIMenuIdentifier)identifier;
-- (void)insertChildMenu:(UIMenu *)childMenu atEndOfMenuForIdentifier:(UIMenuIdentifier)parentIdentifier;
 @end
 @interface UIMenuItem : NSObject
 - (instancetype)initWithTitle:(NSString *)title action:(SEL)action NS_DESIGNATED_INITIALIZER;
 @property (nonatomic, copy) NSString *title;
-@property (nonatomic) SEL action;
 @end
 @interface UIMenuController : NSObject
 @property (class, nonatomic, readonly) UIMenuController *sharedMenuController;
 @property (nullable, nonatomic, copy) NSArray<UIMenuItem *> *menuItems;
-@property (nonatomic, getter=isMenuVisible) BOOL menuVisible;
-- (void)update;
 - (void)showMenuFromView:(UIView *)targetView rect:(CGRect)targetRect API_AVAILABLE(ios(13.0));
-- (void)hideMenu;
 @end
 
 @interface UIEditMenuConfiguration : NSObject
@@ -402,24 +248,18 @@ typedef NS_ENUM(NSInteger, UIEventType) {
 @interface UIEditMenuInteraction : NSObject
 - (instancetype)initWithDelegate:(nullable id<UIEditMenuInteractionDelegate>)delegate;
 - (void)presentEditMenuWithConfiguration:(UIEditMenuConfiguration *)configuration;
-- (void)dismissMenu;
 @end
 
 @interface UIStatusBarManager : NSObject
 @property (nonatomic, readonly) UIStatusBarStyle statusBarStyle;
 @property (nonatomic, readonly, getter=isStatusBarHidden) BOOL statusBarHidden;
-@property (nonatomic, readonly) CGRect statusBarFrame;
 @end
 
 @interface UIApplication : UIResponder
-@property (class, nonatomic, readonly) UIApplication *sharedApplication;
-@property (nullable, nonatomic, readonly) UIWindow *keyWindow;
-@property (nonatomic, readonly) NSArray<__kindof UIWindow *> *windows;
 @property (nonatomic, readonly) UIStatusBarStyle statusBarStyle;
 @property (nonatomic, readonly, getter=isStatusBarHidden) BOOL statusBarHidden;
 - (void)setStatusBarStyle:(UIStatusBarStyle)statusBarStyle animated:(BOOL)animated API_DEPRECATED("", ios(3.0, 9.0));
 - (void)setStatusBarHidden:(BOOL)hidden animated:(BOOL)animated API_DEPRECATED("", ios(3.2, 9.0));
-- (BOOL)canOpenURL:(NSURL *)url;
 - (void)openURL:(NSURL *)url
               options:(NSDictionary<UIApplicationOpenExternalURLOptionsKey, id> *)options
     completionHandler:(void (^__nullable)(BOOL success))completion;

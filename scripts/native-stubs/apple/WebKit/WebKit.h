@@ -13,24 +13,12 @@ NS_ASSUME_NONNULL_BEGIN
 
 typedef NS_OPTIONS(NSUInteger, WKDataDetectorTypes) {
   WKDataDetectorTypeNone = 0,
-  WKDataDetectorTypePhoneNumber = 1 << 0,
-  WKDataDetectorTypeLink = 1 << 1,
-  WKDataDetectorTypeAddress = 1 << 2,
-  WKDataDetectorTypeCalendarEvent = 1 << 3,
-  WKDataDetectorTypeTrackingNumber = 1 << 4,
-  WKDataDetectorTypeFlightNumber = 1 << 5,
-  WKDataDetectorTypeLookupSuggestion = 1 << 6,
-  WKDataDetectorTypeAll = NSUIntegerMax,
 };
 typedef NS_ENUM(NSInteger, WKContentMode) {
   WKContentModeRecommended,
-  WKContentModeMobile,
-  WKContentModeDesktop
 };
 typedef NS_OPTIONS(NSUInteger, WKAudiovisualMediaTypes) {
   WKAudiovisualMediaTypeNone = 0,
-  WKAudiovisualMediaTypeAudio = 1 << 0,
-  WKAudiovisualMediaTypeVideo = 1 << 1,
   WKAudiovisualMediaTypeAll = NSUIntegerMax
 };
 typedef NS_ENUM(NSInteger, WKNavigationType) {
@@ -44,12 +32,10 @@ typedef NS_ENUM(NSInteger, WKNavigationType) {
 typedef NS_ENUM(NSInteger, WKNavigationActionPolicy) {
   WKNavigationActionPolicyCancel,
   WKNavigationActionPolicyAllow,
-  WKNavigationActionPolicyDownload,
 };
 typedef NS_ENUM(NSInteger, WKNavigationResponsePolicy) {
   WKNavigationResponsePolicyCancel,
   WKNavigationResponsePolicyAllow,
-  WKNavigationResponsePolicyDownload,
 };
 typedef NS_ENUM(NSInteger, WKUserScriptInjectionTime) {
   WKUserScriptInjectionTimeAtDocumentStart,
@@ -62,32 +48,24 @@ typedef NS_ENUM(NSInteger, WKPermissionDecision) {
 };
 typedef NS_ENUM(NSInteger, WKMediaCaptureType) {
   WKMediaCaptureTypeCamera,
-  WKMediaCaptureTypeMicrophone,
-  WKMediaCaptureTypeCameraAndMicrophone,
 };
-typedef NS_ENUM(NSInteger, WKErrorCode) { WKErrorUnknown = 1, WKErrorWebContentProcessTerminated };
-FOUNDATION_EXPORT NSString *const WKErrorDomain;
 
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeFetchCache;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeDiskCache;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeMemoryCache;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeOfflineWebApplicationCache;
-FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeCookies;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeSessionStorage;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeLocalStorage;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeWebSQLDatabases;
 FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 
 @interface WKSecurityOrigin : NSObject
-@property (nonatomic, readonly, copy) NSString *protocol;
 @property (nonatomic, readonly, copy) NSString *host;
-@property (nonatomic, readonly) NSInteger port;
 @end
 
 @interface WKFrameInfo : NSObject <NSCopying>
 @property (nonatomic, readonly, getter=isMainFrame) BOOL mainFrame;
 @property (nonatomic, readonly, copy) NSURLRequest *request;
-@property (nonatomic, readonly) WKSecurityOrigin *securityOrigin;
 @property (nonatomic, readonly, weak, nullable) WKWebView *webView;
 @end
 
@@ -99,7 +77,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @property (nullable, nonatomic, readonly, copy) WKFrameInfo *targetFrame;
 @property (nonatomic, readonly) WKNavigationType navigationType;
 @property (nonatomic, readonly, copy) NSURLRequest *request;
-@property (nonatomic, readonly) BOOL shouldPerformDownload;
 @end
 
 @interface WKNavigationResponse : NSObject
@@ -125,13 +102,10 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 
 @interface WKUserScript : NSObject <NSCopying>
 @property (nonatomic, readonly, copy) NSString *source;
-@property (nonatomic, readonly) WKUserScriptInjectionTime injectionTime;
-@property (nonatomic, readonly, getter=isForMainFrameOnly) BOOL forMainFrameOnly;
 - (instancetype)initWithSource:(NSString *)source injectionTime:(WKUserScriptInjectionTime)injectionTime forMainFrameOnly:(BOOL)forMainFrameOnly;
 @end
 
 @interface WKUserContentController : NSObject <NSSecureCoding>
-@property (nonatomic, readonly, copy) NSArray<WKUserScript *> *userScripts;
 - (void)addUserScript:(WKUserScript *)userScript;
 - (void)removeAllUserScripts;
 - (void)addScriptMessageHandler:(id<WKScriptMessageHandler>)scriptMessageHandler name:(NSString *)name;
@@ -145,7 +119,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @interface WKHTTPCookieStore : NSObject
 - (void)getAllCookies:(void (^)(NSArray<NSHTTPCookie *> *))completionHandler;
 - (void)setCookie:(NSHTTPCookie *)cookie completionHandler:(nullable void (^)(void))completionHandler;
-- (void)deleteCookie:(NSHTTPCookie *)cookie completionHandler:(nullable void (^)(void))completionHandler;
 - (void)addObserver:(id<WKHTTPCookieStoreObserver>)observer;
 - (void)removeObserver:(id<WKHTTPCookieStoreObserver>)observer;
 @end
@@ -153,8 +126,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @interface WKWebsiteDataStore : NSObject <NSSecureCoding>
 + (WKWebsiteDataStore *)defaultDataStore;
 + (WKWebsiteDataStore *)nonPersistentDataStore;
-+ (NSSet<NSString *> *)allWebsiteDataTypes;
-@property (nonatomic, readonly, getter=isPersistent) BOOL persistent;
 @property (nonatomic, readonly) WKHTTPCookieStore *httpCookieStore;
 - (void)removeDataOfTypes:(NSSet<NSString *> *)dataTypes modifiedSince:(NSDate *)date completionHandler:(void (^)(void))completionHandler;
 @end
@@ -163,17 +134,14 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @end
 
 @interface WKPreferences : NSObject <NSSecureCoding>
-@property (nonatomic) CGFloat minimumFontSize;
 @property (nonatomic) BOOL javaScriptCanOpenWindowsAutomatically;
 @property (nonatomic) BOOL javaScriptEnabled API_DEPRECATED("", ios(8.0, 14.0));
 @property (nonatomic, getter=isFraudulentWebsiteWarningEnabled) BOOL fraudulentWebsiteWarningEnabled;
 @property (nonatomic, getter=isTextInteractionEnabled) BOOL textInteractionEnabled;
-@property (nonatomic, getter=isElementFullscreenEnabled) BOOL elementFullscreenEnabled;
 @end
 
 @interface WKWebpagePreferences : NSObject
 @property (nonatomic) WKContentMode preferredContentMode;
-@property (nonatomic) BOOL allowsContentJavaScript;
 @end
 
 @interface WKWebViewConfiguration : NSObject <NSSecureCoding, NSCopying>
@@ -187,10 +155,8 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @property (nonatomic) BOOL allowsAirPlayForMediaPlayback;
 @property (nonatomic) BOOL allowsPictureInPictureMediaPlayback;
 @property (nonatomic) BOOL limitsNavigationsToAppBoundDomains;
-@property (nonatomic) BOOL suppressesIncrementalRendering;
 @property (nonatomic) WKAudiovisualMediaTypes mediaTypesRequiringUserActionForPlayback;
 @property (nonatomic) WKDataDetectorTypes dataDetectorTypes;
-@property (nonatomic) BOOL ignoresViewportScaleLimits;
 @end
 
 @protocol WKNavigationDelegate <NSObject>
@@ -200,7 +166,6 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 - (void)webView:(WKWebView *)webView didStartProvisionalNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didReceiveServerRedirectForProvisionalNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didFailProvisionalNavigation:(null_unspecified WKNavigation *)navigation withError:(NSError *)error;
-- (void)webView:(WKWebView *)webView didCommitNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didFinishNavigation:(null_unspecified WKNavigation *)navigation;
 - (void)webView:(WKWebView *)webView didFailNavigation:(null_unspecified WKNavigation *)navigation withError:(NSError *)error;
 - (void)webView:(WKWebView *)webView didReceiveAuthenticationChallenge:(NSURLAuthenticationChallenge *)challenge completionHandler:(void (^)(NSURLSessionAuthChallengeDisposition disposition, NSURLCredential *_Nullable credential))completionHandler;
@@ -210,12 +175,10 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @protocol WKUIDelegate <NSObject>
 @optional
 - (nullable WKWebView *)webView:(WKWebView *)webView createWebViewWithConfiguration:(WKWebViewConfiguration *)configuration forNavigationAction:(WKNavigationAction *)navigationAction windowFeatures:(WKWindowFeatures *)windowFeatures;
-- (void)webViewDidClose:(WKWebView *)webView;
 - (void)webView:(WKWebView *)webView runJavaScriptAlertPanelWithMessage:(NSString *)message initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(void))completionHandler;
 - (void)webView:(WKWebView *)webView runJavaScriptConfirmPanelWithMessage:(NSString *)message initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(BOOL result))completionHandler;
 - (void)webView:(WKWebView *)webView runJavaScriptTextInputPanelWithPrompt:(NSString *)prompt defaultText:(nullable NSString *)defaultText initiatedByFrame:(WKFrameInfo *)frame completionHandler:(void (^)(NSString *_Nullable result))completionHandler;
 - (void)webView:(WKWebView *)webView requestMediaCapturePermissionForOrigin:(WKSecurityOrigin *)origin initiatedByFrame:(WKFrameInfo *)frame type:(WKMediaCaptureType)type decisionHandler:(void (^)(WKPermissionDecision decision))decisionHandler API_AVAILABLE(ios(15.0));
-- (void)webView:(WKWebView *)webView requestDeviceOrientationAndMotionPermissionForOrigin:(WKSecurityOrigin *)origin initiatedByFrame:(WKFrameInfo *)frame decisionHandler:(void (^)(WKPermissionDecision decision))decisionHandler API_AVAILABLE(ios(15.0));
 @end
 
 @interface WKWebView : UIView
@@ -227,16 +190,12 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 @property (nullable, nonatomic, readonly, copy) NSURL *URL;
 @property (nonatomic, readonly, getter=isLoading) BOOL loading;
 @property (nonatomic, readonly) double estimatedProgress;
-@property (nonatomic, readonly) BOOL hasOnlySecureContent;
 @property (nonatomic, readonly) BOOL canGoBack;
 @property (nonatomic, readonly) BOOL canGoForward;
 @property (nonatomic) BOOL allowsBackForwardNavigationGestures;
 @property (nullable, nonatomic, copy) NSString *customUserAgent;
 @property (nonatomic) BOOL allowsLinkPreview;
 @property (nonatomic, getter=isInspectable) BOOL inspectable API_AVAILABLE(ios(16.4));
-@property (nonatomic) CGFloat pageZoom;
-@property (nonatomic, copy, nullable) NSString *mediaType;
-@property (nonatomic, readonly) WKMediaCaptureType cameraCaptureState;
 - (instancetype)initWithFrame:(CGRect)frame configuration:(WKWebViewConfiguration *)configuration NS_DESIGNATED_INITIALIZER;
 - (nullable WKNavigation *)loadRequest:(NSURLRequest *)request;
 - (nullable WKNavigation *)loadFileURL:(NSURL *)URL allowingReadAccessToURL:(NSURL *)readAccessURL;
@@ -244,16 +203,13 @@ FOUNDATION_EXPORT NSString *const WKWebsiteDataTypeIndexedDBDatabases;
 - (nullable WKNavigation *)goBack;
 - (nullable WKNavigation *)goForward;
 - (nullable WKNavigation *)reload;
-- (nullable WKNavigation *)reloadFromOrigin;
 - (void)stopLoading;
 - (void)evaluateJavaScript:(NSString *)javaScriptString completionHandler:(void (^_Nullable)(_Nullable id, NSError *_Nullable error))completionHandler;
-+ (BOOL)handlesURLScheme:(NSString *)urlScheme;
 - (void)pauseAllMediaPlaybackWithCompletionHandler:(void (^_Nullable)(void))completionHandler API_AVAILABLE(ios(15.0));
 - (void)suspendAllMediaPlayback:(void (^_Nullable)(void))completionHandler API_DEPRECATED_WITH_REPLACEMENT("setAllMediaPlaybackSuspended:completionHandler:", ios(14.5, 15.0));
 @end
 
 @interface WKOpenPanelParameters : NSObject
-@property (nonatomic, readonly) BOOL allowsMultipleSelection;
 @end
 
 NS_ASSUME_NONNULL_END

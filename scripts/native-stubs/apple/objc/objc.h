@@ -10,7 +10,6 @@ typedef bool BOOL;
 typedef void (*IMP)(void);
 #define nil ((void *)0)
 #define Nil ((void *)0)
-#define OBJC_EXPORT extern
 #define TRUE 1
 #define FALSE 0
 #define __unused __attribute__((__unused__))

@@ -10,7 +10,6 @@ import android.view.WindowManager;
 public class Activity extends android.view.ContextThemeWrapper {
     public Activity() { super(); }
     public Window getWindow() { return null; }
-    public WindowManager getWindowManager() { return null; }
     public void startActivityForResult(Intent intent, int requestCode) {}
     public int getRequestedOrientation() { return 0; }
     public void setRequestedOrientation(int requestedOrientation) {}
@@ -19,5 +18,4 @@ public class Activity extends android.view.ContextThemeWrapper {
     public boolean isFinishing() { return false; }
     public void setRecentsScreenshotEnabled(boolean enabled) {} // API 33
     public static final int RESULT_OK = -1;
-    public static final int RESULT_CANCELED = 0;
 }

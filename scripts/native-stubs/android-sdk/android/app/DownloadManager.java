@@ -13,7 +13,6 @@ public class DownloadManager {
         public Request addRequestHeader(String header, String value) { return this; }
         public Request setTitle(CharSequence title) { return this; }
         public Request setDescription(CharSequence description) { return this; }
-        public Request setMimeType(String mimeType) { return this; }
         @Deprecated public void allowScanningByMediaScanner() {}
         public Request setNotificationVisibility(int visibility) { return this; }
         public Request setDestinationInExternalPublicDir(String dirType, String subPath) { return this; }

@@ -3,6 +3,4 @@ package android.content;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public final class ComponentName {
-    public ComponentName(String pkg, String cls) {}
-    public String getPackageName() { return null; }
 }

@@ -11,19 +11,10 @@ import java.io.File;
 public class ContextWrapper extends Context {
     private final Context mBase; // as android.jar: calls go to the base context
     public ContextWrapper(Context base) { mBase = base; }
-    public Context getBaseContext() { return mBase; }
-    @Override public Resources getResources() { return null; }
     @Override public PackageManager getPackageManager() { return null; }
-    @Override public Looper getMainLooper() { return null; }
     @Override public Context getApplicationContext() { return null; }
     @Override public String getPackageName() { return null; }
-    @Override public ApplicationInfo getApplicationInfo() { return null; }
-    @Override public File getFilesDir() { return null; }
     @Override public File getCacheDir() { return mBase == null ? null : mBase.getCacheDir(); }
     @Override public File getExternalFilesDir(String type) { return null; }
-    @Override public File getExternalCacheDir() { return null; }
-    @Override public void startActivity(Intent intent) {}
     @Override public Object getSystemService(String name) { return null; }
-    @Override public int checkPermission(String permission, int pid, int uid) { return 0; }
-    @Override public int checkSelfPermission(String permission) { return 0; }
 }

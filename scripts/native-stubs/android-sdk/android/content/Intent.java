@@ -7,42 +7,24 @@ import android.os.Parcelable;
 import java.util.ArrayList;
 
 public class Intent implements Parcelable, Cloneable {
-    public static final String ACTION_VIEW = "android.intent.action.VIEW";
     public static final String ACTION_CHOOSER = "android.intent.action.CHOOSER";
     public static final String ACTION_GET_CONTENT = "android.intent.action.GET_CONTENT";
     public static final String CATEGORY_OPENABLE = "android.intent.category.OPENABLE";
-    public static final String CATEGORY_BROWSABLE = "android.intent.category.BROWSABLE";
     public static final String EXTRA_ALLOW_MULTIPLE = "android.intent.extra.ALLOW_MULTIPLE";
     public static final String EXTRA_INITIAL_INTENTS = "android.intent.extra.INITIAL_INTENTS";
     public static final String EXTRA_INTENT = "android.intent.extra.INTENT";
     public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
-    public static final String EXTRA_TITLE = "android.intent.extra.TITLE";
-    public static final int FLAG_ACTIVITY_NEW_TASK = 0x10000000;
-    public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
-    public static final int FLAG_GRANT_WRITE_URI_PERMISSION = 0x00000002;
 
-    public Intent() {}
     public Intent(String action) {}
-    public Intent(String action, Uri uri) {}
     public static Intent createChooser(Intent target, CharSequence title) { return null; }
-    public String getAction() { return null; }
     public Uri getData() { return null; }
     public ClipData getClipData() { return null; }
     public String getType() { return null; }
-    public Intent setAction(String action) { return this; }
-    public Intent setData(Uri data) { return this; }
     public Intent setType(String type) { return this; }
     public Intent addCategory(String category) { return this; }
-    public Intent addFlags(int flags) { return this; }
-    public Intent setFlags(int flags) { return this; }
     public ComponentName resolveActivity(android.content.pm.PackageManager pm) { return null; }
     public Intent putExtra(String name, boolean value) { return this; }
-    public Intent putExtra(String name, int value) { return this; }
-    public Intent putExtra(String name, String value) { return this; }
-    public Intent putExtra(String name, CharSequence value) { return this; }
     public Intent putExtra(String name, Parcelable value) { return this; }
     public Intent putExtra(String name, Parcelable[] value) { return this; }
     public Intent putExtra(String name, String[] value) { return this; }
-    public Intent putParcelableArrayListExtra(String name, ArrayList<? extends Parcelable> value) { return this; }
-    @Override public Object clone() { return new Intent(); }
 }

@@ -3,12 +3,4 @@ package android.graphics;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public final class Rect {
-    public int left;
-    public int top;
-    public int right;
-    public int bottom;
-    public Rect() {}
-    public Rect(int left, int top, int right, int bottom) {}
-    public final int width() { return 0; }
-    public final int height() { return 0; }
 }

@@ -7,17 +7,8 @@ import java.io.File;
 import java.util.List;
 
 public abstract class Uri implements Parcelable, Comparable<Uri> {
-    public static final Uri EMPTY = null;
     public static Uri parse(String uriString) { return null; }
     public static Uri fromFile(File file) { return null; }
     public static String decode(String s) { return null; }
-    public static String encode(String s) { return null; }
-    public abstract String getScheme();
-    public abstract String getHost();
-    public abstract String getPath();
-    public abstract String getLastPathSegment();
-    public abstract List<String> getPathSegments();
     public abstract String toString();
-    public String getQueryParameter(String key) { return null; }
-    public int compareTo(Uri other) { return 0; }
 }

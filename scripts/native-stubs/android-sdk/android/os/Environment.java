@@ -8,6 +8,5 @@ public class Environment {
     public static final String DIRECTORY_DOWNLOADS = "Download";
     public static final String DIRECTORY_MOVIES = "Movies";
     public static final String DIRECTORY_PICTURES = "Pictures";
-    @Deprecated public static File getExternalStorageDirectory() { return null; }
     @Deprecated public static File getExternalStoragePublicDirectory(String type) { return null; }
 }

@@ -12,21 +12,13 @@ public class Handler {
     private static long sNow = 0;
 
     @Deprecated public Handler() {}
-    @Deprecated public Handler(Callback callback) {}
     public Handler(Looper looper) {}
-    public Handler(Looper looper, Callback callback) {}
     public final boolean post(Runnable r) { return postDelayed(r, 0); }
     public final boolean postDelayed(Runnable r, long delayMillis) {
         QUEUE.add(new Object[] { this, r, sNow + Math.max(0, delayMillis) });
         return true;
     }
-    public final boolean postAtTime(Runnable r, long uptimeMillis) { QUEUE.add(new Object[] { this, r, uptimeMillis }); return true; }
-    public final void removeCallbacks(Runnable r) { QUEUE.removeIf(entry -> entry[0] == this && entry[1] == r); }
     public final void removeCallbacksAndMessages(Object token) { if (token == null) QUEUE.removeIf(entry -> entry[0] == this); }
-    public final Message obtainMessage() { return null; }
-    public final boolean sendMessage(Message msg) { return false; }
-    public void handleMessage(Message msg) {}
-    public final Looper getLooper() { return null; }
 
     /** Stub only: moves the pretend clock on by ms, running what falls due, in order. */
     public static void stubAdvance(long ms) {

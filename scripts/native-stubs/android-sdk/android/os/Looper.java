@@ -4,6 +4,4 @@ package android.os;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public final class Looper {
     public static Looper getMainLooper() { return null; }
-    public static Looper myLooper() { return null; }
-    public Thread getThread() { return null; }
 }

@@ -3,11 +3,6 @@ package android.os;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public final class Message implements Parcelable {
-    public int what;
-    public int arg1;
-    public int arg2;
     public Object obj;
-    public static Message obtain() { return null; }
-    public Handler getTarget() { return null; }
     public void sendToTarget() {}
 }

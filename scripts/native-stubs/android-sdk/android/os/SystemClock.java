@@ -3,6 +3,5 @@ package android.os;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public final class SystemClock {
-    public static long uptimeMillis() { return 0; }
     public static long elapsedRealtime() { return 0; }
 }

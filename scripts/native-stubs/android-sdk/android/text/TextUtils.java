@@ -4,6 +4,4 @@ package android.text;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class TextUtils {
     public static boolean isEmpty(CharSequence str) { return str == null || str.length() == 0; }
-    public static String join(CharSequence delimiter, Iterable tokens) { return null; }
-    public static String join(CharSequence delimiter, Object[] tokens) { return null; }
 }

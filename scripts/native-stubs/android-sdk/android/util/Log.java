@@ -3,12 +3,8 @@ package android.util;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public final class Log {
-    public static int v(String tag, String msg) { return 0; }
-    public static int d(String tag, String msg) { return 0; }
-    public static int i(String tag, String msg) { return 0; }
     public static int w(String tag, String msg) { return 0; }
     public static int w(String tag, String msg, Throwable tr) { return 0; }
-    public static int w(String tag, Throwable tr) { return 0; }
     public static int e(String tag, String msg) { return 0; }
     public static int e(String tag, String msg, Throwable tr) { return 0; }
 }

@@ -3,9 +3,6 @@ package android.view;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public abstract class ActionMode {
-    public static final int TYPE_PRIMARY = 0;
-    public static final int TYPE_FLOATING = 1;
-    public abstract Menu getMenu();
     public abstract void finish();
 
     public interface Callback {

@@ -7,5 +7,4 @@ import android.content.ContextWrapper;
 
 public class ContextThemeWrapper extends ContextWrapper {
     public ContextThemeWrapper() { super(null); }
-    public ContextThemeWrapper(Context base, int themeResId) { super(base); }
 }

@@ -4,5 +4,4 @@ package android.view;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public interface MenuItem {
     int getItemId();
-    CharSequence getTitle();
 }

@@ -6,7 +6,6 @@ import android.content.Context;
 
 public class View {
     public static final int VISIBLE = 0x00000000;
-    public static final int INVISIBLE = 0x00000004;
     public static final int GONE = 0x00000008;
     public static final int LAYER_TYPE_NONE = 0;
     public static final int LAYER_TYPE_SOFTWARE = 1;
@@ -26,7 +25,6 @@ public class View {
     public View(Context context) { mContext = context; }
     public Context getContext() { return mContext; }
     public int getId() { return 0; }
-    public void setId(int id) {}
     public final ViewParent getParent() { return null; }
     public View getRootView() { return null; }
     public int getVisibility() { return 0; }
@@ -45,25 +43,12 @@ public class View {
     public int getOverScrollMode() { return 0; }
     @Deprecated public void setSystemUiVisibility(int visibility) {}
     @Deprecated public int getSystemUiVisibility() { return 0; }
-    public void setFocusable(boolean focusable) {}
-    public void setFocusableInTouchMode(boolean focusableInTouchMode) {}
     public final boolean requestFocus() { return false; }
     public boolean onTouchEvent(MotionEvent event) { return false; }
     protected void onScrollChanged(int l, int t, int oldl, int oldt) {}
     protected void onSizeChanged(int w, int h, int ow, int oh) {}
-    protected void onAttachedToWindow() {}
-    protected void onDetachedFromWindow() {}
     protected int computeHorizontalScrollRange() { return 0; }
     protected int computeVerticalScrollRange() { return 0; }
-    public int getScrollX() { return 0; }
-    public int getScrollY() { return 0; }
     public boolean post(Runnable action) { return false; }
-    public boolean postDelayed(Runnable action, long delayMillis) { return false; }
-    public ActionMode startActionMode(ActionMode.Callback callback) { return null; }
     public ActionMode startActionMode(ActionMode.Callback callback, int type) { return null; }
-    public boolean isAttachedToWindow() { return false; }
-    public final void measure(int widthMeasureSpec, int heightMeasureSpec) {}
-    public final void layout(int l, int t, int r, int b) {}
-    public final int getMeasuredWidth() { return 0; }
-    public final int getMeasuredHeight() { return 0; }
 }

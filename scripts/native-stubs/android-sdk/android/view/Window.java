@@ -3,9 +3,6 @@ package android.view;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public abstract class Window {
-    public abstract View getDecorView();
-    public void addFlags(int flags) {}
     public void clearFlags(int flags) {}
     public void setFlags(int flags, int mask) {}
-    public final WindowManager.LayoutParams getAttributes() { return null; }
 }

@@ -6,7 +6,6 @@ public interface WindowManager {
     class LayoutParams extends ViewGroup.LayoutParams {
         @Deprecated public static final int FLAG_FULLSCREEN = 0x00000400;
         public static final int FLAG_LAYOUT_NO_LIMITS = 0x00000200;
-        public int flags;
         public LayoutParams() { super(MATCH_PARENT, MATCH_PARENT); }
     }
 }

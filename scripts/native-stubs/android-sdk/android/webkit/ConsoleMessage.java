@@ -4,8 +4,4 @@ package android.webkit;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class ConsoleMessage {
     public enum MessageLevel { TIP, LOG, WARNING, ERROR, DEBUG }
-    public MessageLevel messageLevel() { return null; }
-    public String message() { return null; }
-    public String sourceId() { return null; }
-    public int lineNumber() { return 0; }
 }

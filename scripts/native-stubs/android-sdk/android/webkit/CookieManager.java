@@ -4,9 +4,7 @@ package android.webkit;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public abstract class CookieManager {
     public static CookieManager getInstance() { return null; }
-    public abstract void setAcceptCookie(boolean accept);
     public abstract void setAcceptThirdPartyCookies(WebView webview, boolean accept);
-    public abstract void setCookie(String url, String value);
     public abstract String getCookie(String url);
     public abstract void removeAllCookies(ValueCallback<Boolean> callback);
     public abstract void flush();

@@ -6,7 +6,6 @@ import android.content.Context;
 
 @Deprecated
 public final class CookieSyncManager {
-    public static CookieSyncManager createInstance(Context context) { return null; }
     public static CookieSyncManager getInstance() { return null; }
     public void sync() {}
 }

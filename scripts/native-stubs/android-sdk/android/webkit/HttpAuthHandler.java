@@ -3,7 +3,5 @@ package android.webkit;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class HttpAuthHandler extends android.os.Handler {
-    public boolean useHttpAuthUsernamePassword() { return false; }
-    public void cancel() {}
     public void proceed(String username, String password) {}
 }

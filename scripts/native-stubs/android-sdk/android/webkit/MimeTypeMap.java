@@ -4,7 +4,6 @@ package android.webkit;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class MimeTypeMap {
     public static MimeTypeMap getSingleton() { return null; }
-    public static String getFileExtensionFromUrl(String url) { return null; }
     public String getMimeTypeFromExtension(String extension) { return null; }
     public String getExtensionFromMimeType(String mimeType) { return null; }
 }

@@ -4,5 +4,4 @@ package android.webkit;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public abstract class RenderProcessGoneDetail {
     public abstract boolean didCrash();
-    public abstract int rendererPriorityAtExit();
 }

@@ -3,6 +3,5 @@ package android.webkit;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class SslErrorHandler extends android.os.Handler {
-    public void proceed() {}
     public void cancel() {}
 }

@@ -9,22 +9,13 @@ import android.view.View;
 
 public class WebChromeClient {
     public void onProgressChanged(WebView view, int newProgress) {}
-    public void onReceivedTitle(WebView view, String title) {}
-    public void onReceivedIcon(WebView view, Bitmap icon) {}
     public void onShowCustomView(View view, CustomViewCallback callback) {}
     public void onHideCustomView() {}
     public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { return false; }
-    public void onRequestFocus(WebView view) {}
-    public void onCloseWindow(WebView window) {}
-    public boolean onJsAlert(WebView view, String url, String message, JsResult result) { return false; }
-    public boolean onJsConfirm(WebView view, String url, String message, JsResult result) { return false; }
     public void onGeolocationPermissionsShowPrompt(String origin, GeolocationPermissions.Callback callback) {}
-    public void onGeolocationPermissionsHidePrompt() {}
     public void onPermissionRequest(PermissionRequest request) {}
-    public void onPermissionRequestCanceled(PermissionRequest request) {}
     public boolean onConsoleMessage(ConsoleMessage consoleMessage) { return false; }
     public Bitmap getDefaultVideoPoster() { return null; }
-    public View getVideoLoadingProgressView() { return null; }
     public boolean onShowFileChooser(WebView webView, ValueCallback<Uri[]> filePathCallback, FileChooserParams fileChooserParams) { return false; }
 
     public interface CustomViewCallback {
@@ -32,15 +23,10 @@ public class WebChromeClient {
     }
 
     public abstract static class FileChooserParams {
-        public static final int MODE_OPEN = 0;
         public static final int MODE_OPEN_MULTIPLE = 1;
-        public static final int MODE_SAVE = 3;
         public static Uri[] parseResult(int resultCode, android.content.Intent data) { return null; }
         public abstract int getMode();
         public abstract String[] getAcceptTypes();
         public abstract boolean isCaptureEnabled();
-        public abstract CharSequence getTitle();
-        public abstract String getFilenameHint();
-        public abstract android.content.Intent createIntent();
     }
 }

@@ -3,6 +3,4 @@ package android.webkit;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public abstract class WebResourceError {
-    public abstract int getErrorCode();
-    public abstract CharSequence getDescription();
 }

@@ -18,7 +18,5 @@ public class WebResourceResponse {
     }
     public int getStatusCode() { return mStatusCode; }
     public String getReasonPhrase() { return null; }
-    public String getMimeType() { return mMimeType; }
-    public Map<String, String> getResponseHeaders() { return null; }
     public InputStream getData() { return mData; }
 }

@@ -11,8 +11,6 @@ public abstract class WebSettings {
     public static final int MIXED_CONTENT_NEVER_ALLOW = 1;
     public static final int MIXED_CONTENT_COMPATIBILITY_MODE = 2;
     public static String getDefaultUserAgent(android.content.Context context) { return null; }
-    public abstract void setSupportZoom(boolean support);
-    public abstract boolean supportZoom();
     public abstract void setBuiltInZoomControls(boolean enabled);
     public abstract boolean getBuiltInZoomControls();
     public abstract void setDisplayZoomControls(boolean enabled);
@@ -30,11 +28,8 @@ public abstract class WebSettings {
     public abstract void setUseWideViewPort(boolean use);
     public abstract boolean getUseWideViewPort();
     public abstract void setSupportMultipleWindows(boolean support);
-    public abstract boolean supportMultipleWindows();
     public abstract void setMinimumFontSize(int size);
     public abstract int getMinimumFontSize();
-    public abstract void setLoadsImagesAutomatically(boolean flag);
-    public abstract boolean getLoadsImagesAutomatically();
     public abstract void setJavaScriptEnabled(boolean flag);
     public abstract boolean getJavaScriptEnabled();
     public abstract void setAllowUniversalAccessFromFileURLs(boolean flag);
@@ -42,8 +37,6 @@ public abstract class WebSettings {
     public abstract void setAllowFileAccessFromFileURLs(boolean flag);
     public abstract boolean getAllowFileAccessFromFileURLs();
     public abstract void setGeolocationEnabled(boolean flag);
-    public abstract void setDatabaseEnabled(boolean flag);
-    public abstract boolean getDatabaseEnabled();
     public abstract void setDomStorageEnabled(boolean flag);
     public abstract boolean getDomStorageEnabled();
     public abstract void setJavaScriptCanOpenWindowsAutomatically(boolean flag);

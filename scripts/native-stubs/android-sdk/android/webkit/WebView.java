@@ -11,16 +11,13 @@ public class WebView extends android.widget.AbsoluteLayout {
     public static void setWebContentsDebuggingEnabled(boolean enabled) {}
     public WebSettings getSettings() { return null; }
     public void setWebViewClient(WebViewClient client) {}
-    public WebViewClient getWebViewClient() { return null; }
     public void setWebChromeClient(WebChromeClient client) {}
     public WebChromeClient getWebChromeClient() { return null; }
     public void setDownloadListener(DownloadListener listener) {}
     public void addJavascriptInterface(Object object, String name) {}
-    public void removeJavascriptInterface(String name) {}
     public void evaluateJavascript(String script, ValueCallback<String> resultCallback) {}
     public void loadUrl(String url) {}
     public void loadUrl(String url, Map<String, String> additionalHttpHeaders) {}
-    public void loadData(String data, String mimeType, String encoding) {}
     public void loadDataWithBaseURL(String baseUrl, String data, String mimeType, String encoding, String historyUrl) {}
     public void postUrl(String url, byte[] postData) {}
     public void stopLoading() {}
@@ -33,17 +30,9 @@ public class WebView extends android.widget.AbsoluteLayout {
     public void clearFormData() {}
     public void clearHistory() {}
     public void destroy() {}
-    public void onPause() {}
-    public void onResume() {}
     public String getUrl() { return null; }
-    public String getOriginalUrl() { return null; }
     public String getTitle() { return null; }
     public int getProgress() { return 0; }
-    public int getContentHeight() { return 0; }
-    public float getScale() { return 0; }
-    public void setInitialScale(int scaleInPercent) {}
-    public void setNetworkAvailable(boolean networkUp) {}
-    public Bitmap getFavicon() { return null; }
 
     public class WebViewTransport {
         private WebView mWebview; // as android.jar: holds the new window's view

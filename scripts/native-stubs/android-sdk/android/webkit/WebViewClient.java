@@ -6,16 +6,12 @@ import android.graphics.Bitmap;
 import android.net.http.SslError;
 
 public class WebViewClient {
-    public static final int ERROR_UNKNOWN = -1;
     @Deprecated public boolean shouldOverrideUrlLoading(WebView view, String url) { return false; }
     public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request) { return false; }
     public void onPageStarted(WebView view, String url, Bitmap favicon) {}
     public void onPageFinished(WebView view, String url) {}
-    public void onLoadResource(WebView view, String url) {}
-    public void onPageCommitVisible(WebView view, String url) {}
     public WebResourceResponse shouldInterceptRequest(WebView view, WebResourceRequest request) { return null; }
     @Deprecated public void onReceivedError(WebView view, int errorCode, String description, String failingUrl) {}
-    public void onReceivedError(WebView view, WebResourceRequest request, WebResourceError error) {}
     public void onReceivedHttpError(WebView view, WebResourceRequest request, WebResourceResponse errorResponse) {}
     public void doUpdateVisitedHistory(WebView view, String url, boolean isReload) {}
     public void onReceivedSslError(WebView view, SslErrorHandler handler, SslError error) {}

@@ -3,5 +3,4 @@ package org.json;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class JSONException extends Exception {
-    public JSONException(String s) { super(s); }
 }

@@ -7,16 +7,8 @@ import java.util.Map;
 
 public class JSONObject {
     public JSONObject() {}
-    public JSONObject(Map copyFrom) {}
     public JSONObject(String json) throws JSONException {}
-    public JSONObject put(String name, boolean value) throws JSONException { return this; }
-    public JSONObject put(String name, int value) throws JSONException { return this; }
-    public JSONObject put(String name, double value) throws JSONException { return this; }
     public JSONObject put(String name, Object value) throws JSONException { return this; }
     public String getString(String name) throws JSONException { return null; }
-    public String optString(String name) { return null; }
-    public boolean has(String name) { return false; }
-    public Iterator<String> keys() { return null; }
-    public static String quote(String data) { return null; }
     @Override public String toString() { return null; }
 }

@@ -3,5 +3,4 @@ package androidx.webkit;
 // Stub: the members the library uses, with their signatures in AndroidX
 // (annotation, core, webkit).
 public abstract class JavaScriptReplyProxy {
-    public abstract void postMessage(String message);
 }

@@ -8,7 +8,6 @@ import java.util.Set;
 // (annotation, core, webkit).
 public class WebViewCompat {
     public static void addWebMessageListener(WebView webView, String jsObjectName, Set<String> allowedOriginRules, WebMessageListener listener) {}
-    public static void removeWebMessageListener(WebView webview, String jsObjectName) {}
 
     public interface WebMessageListener {
         void onPostMessage(WebView view, WebMessageCompat message, Uri sourceOrigin, boolean isMainFrame, JavaScriptReplyProxy replyProxy);

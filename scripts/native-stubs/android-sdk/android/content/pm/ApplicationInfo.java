@@ -3,6 +3,4 @@ package android.content.pm;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class ApplicationInfo {
-    public int flags;
-    public static final int FLAG_DEBUGGABLE = 1 << 1;
 }

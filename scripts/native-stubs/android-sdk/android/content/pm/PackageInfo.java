@@ -3,6 +3,5 @@ package android.content.pm;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class PackageInfo {
-    public String packageName;
     public String[] requestedPermissions;
 }

@@ -4,12 +4,9 @@ package android.content.pm;
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public abstract class PackageManager {
     public static final int PERMISSION_GRANTED = 0;
-    public static final int PERMISSION_DENIED = -1;
     public static final int GET_PERMISSIONS = 0x00001000;
     public abstract PackageInfo getPackageInfo(String packageName, int flags) throws NameNotFoundException;
 
     public static class NameNotFoundException extends Exception {
-        public NameNotFoundException() {}
-        public NameNotFoundException(String name) { super(name); }
     }
 }

@@ -3,5 +3,4 @@ package android.content.res;
 // Stub: the members this project's native code uses, with their signatures in
 // android.jar (API 24; later APIs and deprecations as the current SDK declares them).
 public class Resources {
-    public String getString(int id) { return null; }
 }

@@ -7,5 +7,4 @@ import java.io.File;
 // (annotation, core, webkit).
 public class ContextCompat {
     public static int checkSelfPermission(Context context, String permission) { return 0; }
-    public static File[] getExternalFilesDirs(Context context, String type) { return null; }
 }

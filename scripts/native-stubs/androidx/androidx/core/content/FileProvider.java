@@ -8,6 +8,5 @@ import java.io.File;
 // (annotation, core, webkit).
 public class FileProvider {
     public FileProvider() {}
-    protected FileProvider(int resourceId) {}
     public static Uri getUriForFile(Context context, String authority, File file) { return null; }
 }

@@ -4,7 +4,5 @@ package com.facebook.common.logging;
 // (node_modules/react-native/ReactAndroid).
 public class FLog {
     public static void w(String tag, String msg) {}
-    public static void w(String tag, String msg, Throwable tr) {}
-    public static void e(String tag, String msg) {}
     public static void e(String tag, String msg, Throwable tr) {}
 }

@@ -8,5 +8,4 @@ import android.content.Intent;
 public interface ActivityEventListener {
     void onActivityResult(Activity activity, int requestCode, int resultCode, Intent data);
     void onNewIntent(Intent intent);
-    default void onUserLeaveHint(Activity activity) {}
 }

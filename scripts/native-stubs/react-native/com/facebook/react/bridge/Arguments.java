@@ -3,6 +3,5 @@ package com.facebook.react.bridge;
 // Stub: the members the library uses, with the JVM signatures of React Native 0.85
 // (node_modules/react-native/ReactAndroid).
 public class Arguments {
-    public static WritableArray createArray() { return new WritableNativeArray(); }
     public static WritableMap createMap() { return new WritableNativeMap(); }
 }

@@ -3,6 +3,4 @@ package com.facebook.react.bridge;
 // Stub: the members the library uses, with the JVM signatures of React Native 0.85
 // (node_modules/react-native/ReactAndroid).
 public interface CatalystInstance {
-    <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface);
-    JavaScriptContextHolder getJavaScriptContextHolder();
 }

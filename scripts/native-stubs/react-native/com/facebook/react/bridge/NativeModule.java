@@ -4,6 +4,4 @@ package com.facebook.react.bridge;
 // (node_modules/react-native/ReactAndroid).
 public interface NativeModule {
     String getName();
-    void initialize();
-    void invalidate();
 }

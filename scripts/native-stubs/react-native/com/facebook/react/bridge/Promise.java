@@ -4,5 +4,4 @@ package com.facebook.react.bridge;
 // (node_modules/react-native/ReactAndroid).
 public interface Promise {
     void resolve(Object value);
-    void reject(String code, String message);
 }

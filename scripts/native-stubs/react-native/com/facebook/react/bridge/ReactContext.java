@@ -9,16 +9,10 @@ import android.content.ContextWrapper;
 public abstract class ReactContext extends ContextWrapper {
     public ReactContext(Context base) { super(base); }
     public abstract <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface);
-    public abstract <T extends NativeModule> boolean hasNativeModule(Class<T> nativeModuleInterface);
     public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
-    public abstract CatalystInstance getCatalystInstance();
-    public abstract boolean hasActiveReactInstance();
     public abstract JavaScriptContextHolder getJavaScriptContextHolder();
     public void addLifecycleEventListener(final LifecycleEventListener listener) {}
     public void removeLifecycleEventListener(LifecycleEventListener listener) {}
     public void addActivityEventListener(ActivityEventListener listener) {}
-    public void removeActivityEventListener(ActivityEventListener listener) {}
-    public boolean hasCurrentActivity() { return false; }
     public Activity getCurrentActivity() { return null; }
-    public void runOnUiQueueThread(Runnable runnable) {}
 }

@@ -6,5 +6,4 @@ import java.lang.annotation.*;
 // (node_modules/react-native/ReactAndroid).
 @Retention(RetentionPolicy.RUNTIME)
 public @interface ReactMethod {
-    boolean isBlockingSynchronousMethod() default false;
 }

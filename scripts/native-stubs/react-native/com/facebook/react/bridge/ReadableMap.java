@@ -4,13 +4,8 @@ package com.facebook.react.bridge;
 // (node_modules/react-native/ReactAndroid).
 public interface ReadableMap {
     boolean hasKey(String name);
-    boolean isNull(String name);
-    boolean getBoolean(String name);
-    double getDouble(String name);
-    int getInt(String name);
     String getString(String name);
     ReadableArray getArray(String name);
     ReadableMap getMap(String name);
     ReadableMapKeySetIterator keySetIterator();
-    java.util.HashMap<String, Object> toHashMap();
 }

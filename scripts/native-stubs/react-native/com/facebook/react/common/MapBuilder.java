@@ -11,8 +11,6 @@ public class MapBuilder {
     public static <K, V> HashMap<K, V> newHashMap() { return new HashMap<>(); }
     public static <K, V> Map<K, V> of() { return newHashMap(); }
     public static <K, V> Map<K, V> of(K k1, V v1) { Map<K, V> map = of(); map.put(k1, v1); return map; }
-    public static <K, V> Map<K, V> of(K k1, V v1, K k2, V v2) { Map<K, V> map = of(k1, v1); map.put(k2, v2); return map; }
-    public static <K, V> Map<K, V> of(K k1, V v1, K k2, V v2, K k3, V v3) { Map<K, V> map = of(k1, v1, k2, v2); map.put(k3, v3); return map; }
     public static <K, V> Builder<K, V> builder() { return new Builder<>(); }
 
     public static final class Builder<K, V> {

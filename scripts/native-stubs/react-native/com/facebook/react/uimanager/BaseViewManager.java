@@ -9,10 +9,8 @@ import java.util.Map;
 public abstract class BaseViewManager<T extends View, C extends LayoutShadowNode> extends ViewManager<T, C> {
     public BaseViewManager() {}
     public BaseViewManager(ReactApplicationContext reactContext) { super(reactContext); }
-    @Override protected T prepareToRecycleView(ThemedReactContext reactContext, T view) { return null; }
     @Override protected void addEventEmitters(ThemedReactContext reactContext, T view) {}
     @Override public void onDropViewInstance(T view) {}
     @Override protected void onAfterUpdateTransaction(T view) {}
-    @Override public Map<String, Object> getExportedCustomBubblingEventTypeConstants() { return null; }
     @Override public Map<String, Object> getExportedCustomDirectEventTypeConstants() { return null; }
 }

@@ -9,12 +9,7 @@ public class ThemedReactContext extends ReactContext {
     private final ReactApplicationContext mReactApplicationContext; // as React Native's
     public ThemedReactContext(ReactApplicationContext reactApplicationContext, Context base, String moduleName, int surfaceId) { super(base); mReactApplicationContext = reactApplicationContext; }
     public final ReactApplicationContext getReactApplicationContext() { return mReactApplicationContext; }
-    public final String getModuleName() { return null; }
-    public final int getSurfaceId() { return 0; }
     @Override public <T extends JavaScriptModule> T getJSModule(Class<T> jsInterface) { return null; }
-    @Override public <T extends NativeModule> boolean hasNativeModule(Class<T> nativeModuleInterface) { return false; }
     @Override public <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface) { return null; }
-    @Override public CatalystInstance getCatalystInstance() { return null; }
-    @Override public boolean hasActiveReactInstance() { return false; }
     @Override public JavaScriptContextHolder getJavaScriptContextHolder() { return null; }
 }

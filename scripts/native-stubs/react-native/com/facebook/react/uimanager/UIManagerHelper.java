@@ -9,8 +9,4 @@ import com.facebook.react.uimanager.events.EventDispatcher;
 // (node_modules/react-native/ReactAndroid).
 public class UIManagerHelper {
     @Deprecated public static EventDispatcher getEventDispatcherForReactTag(ReactContext context, int reactTag) { return null; }
-    public static EventDispatcher getEventDispatcher(ReactContext context, int uiManagerType) { return null; }
-    public static ReactContext getReactContext(View view) { return null; }
-    public static int getSurfaceId(View view) { return 0; }
-    public static int getSurfaceId(Context context) { return 0; }
 }

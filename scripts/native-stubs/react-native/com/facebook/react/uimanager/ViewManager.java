@@ -14,14 +14,10 @@ public abstract class ViewManager<T extends View, C extends ReactShadowNode> ext
     protected ViewManagerDelegate<T> getDelegate() { return null; }
     protected abstract T createViewInstance(ThemedReactContext reactContext);
     public void onDropViewInstance(T view) {}
-    protected abstract T prepareToRecycleView(ThemedReactContext reactContext, T view);
     protected void addEventEmitters(ThemedReactContext reactContext, T view) {}
     protected void onAfterUpdateTransaction(T view) {}
-    @Deprecated public void receiveCommand(T view, int commandId, ReadableArray args) {}
     public void receiveCommand(T view, String commandId, ReadableArray args) {}
     public Map<String, Integer> getCommandsMap() { return null; }
-    public Map<String, Object> getExportedCustomBubblingEventTypeConstants() { return null; }
     public Map<String, Object> getExportedCustomDirectEventTypeConstants() { return null; }
-    public Map<String, Object> getExportedViewConstants() { return null; }
     public abstract String getName();
 }

@@ -4,8 +4,5 @@ package com.facebook.react.common.build;
 // (node_modules/react-native/ReactAndroid).
 // A Kotlin object with @JvmField values from React Native's BuildConfig: not compile-time constants.
 public final class ReactBuildConfig {
-    public static final ReactBuildConfig INSTANCE = new ReactBuildConfig();
     public static final boolean DEBUG = Boolean.parseBoolean("false");
-    public static final boolean IS_INTERNAL_BUILD = Boolean.parseBoolean("false");
-    private ReactBuildConfig() {}
 }

@@ -5,8 +5,5 @@ import com.facebook.react.modules.core.PermissionListener;
 // Stub: the members the library uses, with the JVM signatures of React Native 0.85
 // (node_modules/react-native/ReactAndroid).
 public interface PermissionAwareActivity {
-    int checkPermission(String permission, int pid, int uid);
-    int checkSelfPermission(String permission);
-    boolean shouldShowRequestPermissionRationale(String permission);
     void requestPermissions(String[] permissions, int requestCode, PermissionListener listener);
 }

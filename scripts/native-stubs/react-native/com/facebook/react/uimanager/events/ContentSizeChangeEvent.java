@@ -5,6 +5,5 @@ package com.facebook.react.uimanager.events;
 @Deprecated
 public class ContentSizeChangeEvent extends Event<ContentSizeChangeEvent> {
     @Deprecated public ContentSizeChangeEvent(int viewTag, int width, int height) {}
-    public ContentSizeChangeEvent(int surfaceId, int viewTag, int width, int height) {}
     @Override public String getEventName() { return "topContentSizeChange"; }
 }

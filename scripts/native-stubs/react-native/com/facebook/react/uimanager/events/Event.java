@@ -7,13 +7,9 @@ import com.facebook.react.bridge.WritableMap;
 public abstract class Event<T extends Event<T>> {
     protected Event() {}
     @Deprecated protected Event(int viewTag) {}
-    protected Event(int surfaceId, int viewTag) {}
-    public final int getSurfaceId() { return 0; }
     public final int getViewTag() { return 0; }
-    public final long getTimestampMs() { return 0; }
     public boolean canCoalesce() { return true; }
     public short getCoalescingKey() { return 0; }
     public abstract String getEventName();
     public void dispatch(RCTEventEmitter rctEventEmitter) {}
-    protected WritableMap getEventData() { return null; }
 }

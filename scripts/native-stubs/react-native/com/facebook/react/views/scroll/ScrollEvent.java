@@ -6,7 +6,6 @@ import com.facebook.react.uimanager.events.Event;
 // (node_modules/react-native/ReactAndroid).
 public class ScrollEvent extends Event<ScrollEvent> {
     private ScrollEvent() {}
-    public static ScrollEvent obtain(int surfaceId, int viewTag, ScrollEventType scrollEventType, float scrollX, float scrollY, float xVelocity, float yVelocity, int contentWidth, int contentHeight, int scrollViewWidth, int scrollViewHeight) { return null; }
     @Deprecated public static ScrollEvent obtain(int viewTag, ScrollEventType scrollEventType, float scrollX, float scrollY, float xVelocity, float yVelocity, int contentWidth, int contentHeight, int scrollViewWidth, int scrollViewHeight) { return null; }
     @Override public String getEventName() { return null; }
 }

@@ -1,8 +1,0 @@
-package android.content;
-
-// Stub: the members this project's native code uses, with their signatures in
-// android.jar (API 24; later APIs and deprecations as the current SDK declares them).
-public class ActivityNotFoundException extends RuntimeException {
-    public ActivityNotFoundException() {}
-    public ActivityNotFoundException(String name) { super(name); }
-}

@@ -1,8 +1,0 @@
-package android.webkit;
-
-// Stub: the members this project's native code uses, with their signatures in
-// android.jar (API 24; later APIs and deprecations as the current SDK declares them).
-public class JsResult {
-    public final void cancel() {}
-    public final void confirm() {}
-}
