@@ -15,6 +15,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { PATCHES_README, patchPieces, readmeSections } from './patch-pieces.mjs';
+import { moduleChecks, moduleSelfTest } from './check-modules.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -1321,5 +1322,30 @@ if (missing.length) {
   console.log('\n0 passed, 1 failed');
   process.exit(1);
 }
-const results = process.argv.includes('--self-test') ? await selfTest() : await runChecks(LIBRARY);
+// The app's own Expo modules (scripts/check-modules.mjs), with this file's tools.
+const moduleTools = {
+  run,
+  files,
+  clean,
+  kotlinStdlib,
+  errorsOnly,
+  caseResults,
+  plant,
+  stubs: STUBS,
+};
+async function appModules(job) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'check-modules-'));
+  try {
+    return await job(out, moduleTools);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+const selfTesting = process.argv.includes('--self-test');
+const results = (
+  await Promise.all([
+    selfTesting ? selfTest() : runChecks(LIBRARY),
+    appModules(selfTesting ? moduleSelfTest : moduleChecks),
+  ])
+).flat();
 process.exitCode = report(results) ? 1 : 0;

@@ -8,6 +8,14 @@ import {
   type LaunchState,
 } from './launch-rule';
 
+type WebViewWarmUp = typeof import('../../modules/web-view-warm-up');
+
+// Required when the rule takes the warm-up, not before: none of its
+// JavaScript runs before the splash's first commit.
+const webViewWarmUp = (): WebViewWarmUp =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../modules/web-view-warm-up') as WebViewWarmUp;
+
 // The launch's state, driven by `nextLaunch`: the splash, its route in the
 // navigator, the login screen's fade and the one timer all read and feed it.
 
@@ -30,6 +38,9 @@ export function createLaunch(origin: number): Launch {
       if (next.handoverAt !== undefined && state.handoverAt === undefined) {
         performance.mark?.('handover', { startTime: next.handoverAt });
       }
+      // The rule's warm-up moments, carried out here and nowhere else.
+      if (next.warmUp === 'taken' && state.warmUp !== 'taken') webViewWarmUp().warmUp();
+      if (next.warmUp === 'released' && state.warmUp !== 'released') webViewWarmUp().release();
       state = next;
       listeners.forEach((listener) => listener());
     },
