@@ -43,23 +43,14 @@ function swiftSide(dir) {
 
 export async function moduleChecks(out, tools, modules = MODULES) {
   const { run, files, clean, kotlinStdlib, errorsOnly, caseResults, stubs } = tools;
+  const { compileStubs, clangArgs } = tools;
   const dir = path.join(modules, WARM_UP);
   const where = `modules/${WARM_UP}`;
   const results = [];
 
   // Android: the SDK's stubs as Java classes, then the module with expo-modules-core's stubs.
   const sdk = path.join(out, 'sdk');
-  const javac = await run('javac', [
-    '--release',
-    '8',
-    '-nowarn',
-    '-Xlint:none',
-    '-d',
-    sdk,
-    ...['android-sdk', 'androidx', 'react-native'].flatMap((d) =>
-      files(path.join(stubs, d), '.java'),
-    ),
-  ]);
+  const javac = await compileStubs(sdk);
   const expoStubs = files(path.join(stubs, 'expo-modules-core'), '.kt');
   const kotlin = files(path.join(dir, 'android/src/main'), '.kt');
   const classes = path.join(out, 'kt');
@@ -125,20 +116,10 @@ export async function moduleChecks(out, tools, modules = MODULES) {
     path.join(include, 'react-native-webview'),
   );
   const objc = path.join(dir, 'ios/TavorinWebViewWarmUp.m');
+  // The flags the patched web view's Objective-C is checked with, and no warning at all.
+  const library = path.join(ROOT, 'node_modules/react-native-webview');
   const clang = await run('clang', [
-    '-x',
-    'objective-c',
-    '-fsyntax-only',
-    '-fobjc-arc',
-    '-target',
-    'arm64-apple-ios15.1',
-    '-ffreestanding',
-    '-nostdlibinc',
-    '-isystem',
-    path.join(stubs, 'apple'),
-    '-I',
-    include,
-    '-Wall',
+    ...clangArgs(library, include, include, 'objective-c'),
     '-Wextra',
     '-Werror',
     objc,
@@ -240,24 +221,20 @@ export const MODULE_PLANTS = [
   },
 ];
 
+// One after another: each plant's checks start two kotlinc of their own.
 export async function moduleSelfTest(out, tools) {
-  return Promise.all(
-    MODULE_PLANTS.map(async (fault, i) => {
-      const copy = path.join(out, `plant-${i}`);
-      fs.cpSync(MODULES, copy, { recursive: true });
-      try {
-        tools.plant(copy, fault);
-      } catch (error) {
-        return { name: `planted ${fault.what}: ${error.message}`, ok: false };
-      }
-      const checks = await moduleChecks(path.join(out, `checks-${i}`), tools, copy);
-      const failed = checks.filter((check) => !check.ok).map((check) => check.name);
-      const caught = failed.some((name) => name.startsWith(fault.fails));
-      return {
-        name: `planted ${fault.what}: fails "${fault.fails}…"`,
-        ok: caught,
-        detail: caught ? '' : `failed instead: ${failed.join('; ') || 'nothing'}`,
-      };
-    }),
-  );
+  const results = [];
+  for (const [i, fault] of MODULE_PLANTS.entries()) {
+    const copy = path.join(out, `plant-${i}`);
+    fs.cpSync(MODULES, copy, { recursive: true });
+    try {
+      tools.plant(copy, fault);
+    } catch (error) {
+      results.push({ name: `planted ${fault.what}: ${error.message}`, ok: false });
+      continue;
+    }
+    const checks = await moduleChecks(path.join(out, `checks-${i}`), tools, copy);
+    results.push(tools.plantVerdict(fault, checks));
+  }
+  return results;
 }

@@ -1265,6 +1265,23 @@ async function sequenceFaults(out) {
   }));
 }
 
+// Whether a planted fault failed the check it names, with that check's first lines.
+function plantVerdict(fault, checks) {
+  const failed = checks.filter((check) => !check.ok).map((check) => check.name);
+  const caught = failed.some((name) => name.startsWith(fault.fails));
+  return {
+    name: `planted ${fault.what}: fails "${fault.fails}…"`,
+    ok: caught,
+    detail: caught ? '' : `failed instead: ${failed.join('; ') || 'nothing'}`,
+    note: caught
+      ? (checks.find((check) => check.name.startsWith(fault.fails))?.detail ?? '')
+          .split('\n')
+          .slice(0, 2)
+          .join('\n')
+      : '',
+  };
+}
+
 async function selfTest() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'check-patch-plants-'));
   try {
@@ -1279,20 +1296,7 @@ async function selfTest() {
         } catch (error) {
           return { name: `planted ${fault.what}: ${error.message}`, ok: false };
         }
-        const checks = await runChecks(copy, { withWarnings: false });
-        const failed = checks.filter((check) => !check.ok).map((check) => check.name);
-        const caught = failed.some((name) => name.startsWith(fault.fails));
-        return {
-          name: `planted ${fault.what}: fails "${fault.fails}…"`,
-          ok: caught,
-          detail: caught ? '' : `failed instead: ${failed.join('; ') || 'nothing'}`,
-          note: caught
-            ? (checks.find((check) => check.name.startsWith(fault.fails))?.detail ?? '')
-                .split('\n')
-                .slice(0, 2)
-                .join('\n')
-            : '',
-        };
+        return plantVerdict(fault, await runChecks(copy, { withWarnings: false }));
       });
       results.push(...(await Promise.all(batch)));
     }
@@ -1331,6 +1335,9 @@ const moduleTools = {
   errorsOnly,
   caseResults,
   plant,
+  plantVerdict,
+  compileStubs,
+  clangArgs,
   stubs: STUBS,
 };
 async function appModules(job) {
