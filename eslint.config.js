@@ -14,7 +14,6 @@ const LAYERS = [
   ['navigation/'],
   ['hosted-app'], // the hosted app's addresses, which the screens open
   ['screens/'],
-  ['gesture-root'], // the gesture handler's root, which comes with the navigator
   ['root-navigator'], // the navigator over the screens
   // What only MyApp uses to start: the navigator's loader, the first safe-area metrics.
   ['root-navigator-loader', 'safe-area-metrics'],

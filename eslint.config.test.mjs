@@ -60,7 +60,7 @@ const FAILING = [
   [
     'import() of a navigation package in hosted-page/',
     'src/hosted-page/probe.ts',
-    "export const navigation = import('@react-navigation/stack');",
+    "export const navigation = import('@react-navigation/native-stack');",
     NAVIGATOR,
   ],
   [
@@ -118,11 +118,11 @@ const PASSING = [
     ].join('\n'),
   ],
   ['the loader on the navigator', 'src/root-navigator-loader.ts', "import './root-navigator';"],
-  ['the navigator on the gesture root', 'src/root-navigator.tsx', "import './gesture-root';"],
+  ['the navigator on the screens', 'src/root-navigator.tsx', "import './screens/login-screen';"],
   [
     'main.tsx on the start-up pieces',
     'src/main.tsx',
-    "import './gesture-root';\nimport './root-navigator-loader';",
+    "import './root-navigator-loader';\nimport './safe-area-metrics';",
   ],
   ['a command on the browser harness', 'scripts/probe.mjs', "import '../e2e/serve.mjs';"],
   ['a test reaching up', 'src/theme/probe.test.tsx', "import '../root-navigator';"],

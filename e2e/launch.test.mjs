@@ -228,13 +228,10 @@ describe('launch sequence in the browser', () => {
     assert.ok(frames[removed].ts >= earliest, 'the dialog went before its fade was over');
     assert.ok(removed <= latest, `the dialog stayed ${removed - latest} frames after its fade`);
     assert.ok(gone(removed, 'dialog'), 'the dialog came back');
-    // The stack's own 500 ms transition keeps the splash beneath; it starts two
-    // frames after the login screen's first (React Navigation's Card), and the
-    // splash goes a frame or two after it ends.
-    const mounted = index((f) => f.page !== undefined);
-    const transitionStart = frames[mounted + 2].t;
-    const ended = index((f) => f.t >= transitionStart + HANDOVER_FADE_MS, mounted);
-    assert.ok(gone(ended + 2, 'splash'), 'the splash stayed after the transition');
+    // The splash stays beneath the login screen's 500 ms fade, and goes a
+    // frame or two after its end.
+    const ended = index((f) => f.t >= handoverAt + HANDOVER_FADE_MS);
+    assert.ok(gone(ended + 2, 'splash'), 'the splash stayed after the fade');
   });
 
   it('requests the login page once and sends nothing off the machine', () => {

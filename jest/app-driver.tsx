@@ -7,11 +7,37 @@ import { MyApp } from '../src/main';
 export const all = { includeHiddenElements: true };
 export const has = (testID: string) => screen.queryAllByTestId(testID, all).length;
 
+// The phone's stack plays its transitions natively, and jest has no native
+// side: as react-native-screens does, the screen on top of its stack is told
+// it has appeared once its transition would be over (at once without one).
+const NATIVE_TRANSITION_MS = 350;
+let onTop = new Map<string, number>();
+
+function playNativeTransitions() {
+  let screens: ReturnType<typeof screen.UNSAFE_root.findAll> = [];
+  try {
+    screens = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen');
+  } catch {
+    return; // nothing rendered
+  }
+  const top = screens.at(-1);
+  if (!top) return;
+  const key = String(top.props.screenId);
+  const now = performance.now();
+  if (!onTop.has(key)) onTop = new Map([[key, now]]);
+  const takes = top.props.stackAnimation === 'none' ? 0 : NATIVE_TRANSITION_MS;
+  if (onTop.get(key)! + takes <= now) {
+    onTop.set(key, Infinity);
+    top.props.onAppear?.({ nativeEvent: {} });
+  }
+}
+
 /** Advances fake time in small steps, each in its own act(), letting awaits resume. */
 export async function advance(ms: number, step = 10) {
   for (let t = 0; t < ms; t += step) {
     await act(async () => {
       jest.advanceTimersByTime(Math.min(step, ms - t));
+      playNativeTransitions();
     });
   }
 }
@@ -26,6 +52,7 @@ export async function renderApp(
   { strict = false }: { strict?: boolean } = {},
 ) {
   let deliver: (event: { url: string }) => void = () => {};
+  onTop = new Map();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
     deliver = handler as typeof deliver;

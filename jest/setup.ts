@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -7,8 +6,7 @@ jest.mock(
 );
 
 // A console.error is a failed test: React reports its own faults there. One
-// exception: under StrictMode, React Native's Animated and the gesture handler
-// still call findNodeHandle, which React reports as deprecated.
+// exception: under StrictMode, React Native's Animated still calls findNodeHandle, which React reports as deprecated.
 const FIND_NODE_HANDLE_IN_STRICT_MODE =
   '%s is deprecated in StrictMode. %s was passed an instance of %s which is inside StrictMode. Instead, add a ref directly to the element you want to reference. Learn more about using refs safely here: https://react.dev/link/strict-mode-find-node';
 const consoleError = console.error;
@@ -30,10 +28,3 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-
-// The JS stack still reaches for InteractionManager; its deprecation notice is noise here.
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
-  consoleWarn(...args);
-};

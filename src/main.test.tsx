@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Fragment, StrictMode, type ComponentType, type ReactNode } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { androidBackground } from '../jest/android-background';
 import { advance, all, has, renderApp, stack, webViews } from '../jest/app-driver';
@@ -185,15 +185,11 @@ describe('splash removed early', () => {
 });
 
 describe('named routes', () => {
-  /** The first frame's style of the card that holds the page at `path`. */
-  const cardOf = (path: string) => {
-    const page = webViews().find((view) => view.props.source.uri.endsWith(path))!;
-    for (let node = page.parent; node; node = node.parent) {
-      if (typeof node.type !== 'string') continue;
-      const style = StyleSheet.flatten(node.props.style) ?? {};
-      if (style.opacity !== undefined || style.transform) return style;
-    }
-    return {};
+  /** The native stack's screen that holds the page at `path`. */
+  const nativeScreenOf = (path: string) => {
+    let node = webViews().find((view) => view.props.source.uri.endsWith(path))?.parent;
+    while (node && String(node.type) !== 'RNSScreen') node = node.parent;
+    return node?.props ?? {};
   };
 
   it.each([
@@ -203,18 +199,14 @@ describe('named routes', () => {
     const app = await renderApp(before[0] ?? null);
     await advance(before.length ? 600 : 6000);
     await app.openLink(url);
-    // The card's first frame is where the platform's transition starts: on
-    // iOS off the right edge, on Android lower down and transparent.
-    const { opacity, transform } = cardOf(path);
-    const offset = { translateX: 0, translateY: 0 };
-    for (const step of (transform ?? []) as Record<string, number>[]) {
-      for (const key of ['translateX', 'translateY'] as const) offset[key] += step[key] ?? 0;
-    }
-    if (Platform.OS === 'ios') {
-      expect(offset.translateX).toBe(320);
-    } else {
-      expect(opacity).toBe(0);
-      expect(offset.translateY).toBeGreaterThan(0);
-    }
+    // A push that leaves the transition to the platform: it plays natively.
+    expect(nativeScreenOf(path)).toMatchObject({ stackPresentation: 'push' });
+    expect(nativeScreenOf(path).stackAnimation ?? 'default').toBe('default');
+  });
+
+  it("plays no stack transition of its own at the hand-over: the login screen's fade is the app's", async () => {
+    await renderApp();
+    await advance(5100);
+    expect(nativeScreenOf('/login')).toMatchObject({ stackAnimation: 'none' });
   });
 });

@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo, useState, type ReactNode } from 'react';
-import { Easing, StyleSheet } from 'react-native';
 
-import { GestureRoot } from './gesture-root';
-import { HANDOVER_FADE_MS, isHandoverRoute } from './navigation/handover';
+import { isHandoverRoute } from './navigation/handover';
 import type { LinkBuffer } from './navigation/link-buffer';
 import { linkingWith } from './navigation/linking';
 import { navigationTheme } from './navigation/navigation-theme';
@@ -22,42 +23,25 @@ import { RegisterScreen } from './screens/register-screen';
 import { SplashScreen } from './screens/splash-screen';
 import type { AppThemeData } from './theme/app-theme';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The web stack defaults to no animation at all; ask for the platform's own.
-const STANDARD_TRANSITION: StackNavigationOptions = { animation: 'default' };
-
-const LINEAR_HANDOVER = {
-  animation: 'timing',
-  config: { duration: HANDOVER_FADE_MS, easing: Easing.linear },
-} as const;
-
-const noCardStyle = () => ({});
-
-/**
- * The hand-over route: the stack's 500 ms linear transition, only so that it
- * keeps the splash beneath until the fade is over, on a transparent card. The
- * login screen paints and fades its own background on the app's frame clock,
- * from the hand-over moment, so a late first frame cannot stretch the fade.
- */
-const HANDOVER_TRANSITION: StackNavigationOptions = {
-  // The web stack defaults to no animation at all.
-  animation: 'default',
-  transitionSpec: { open: LINEAR_HANDOVER, close: LINEAR_HANDOVER },
-  cardStyleInterpolator: noCardStyle,
-  cardStyle: { backgroundColor: 'transparent' },
+// A screen drawn on the ground beneath it: the splash's route draws nothing
+// over the splash drawn first beneath the navigator, and the hand-over's
+// login screen paints and fades its own background on the app's frame
+// clock, from the hand-over moment; the stack itself plays no transition.
+const SPLASH_OPTIONS: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: 'transparent' },
+};
+const HANDOVER_OPTIONS: NativeStackNavigationOptions = {
+  ...SPLASH_OPTIONS,
+  animation: 'none',
   gestureEnabled: false,
 };
 
-// The splash's route draws nothing, on a transparent card, over the splash
-// drawn first beneath the navigator; every other screen has its own ground.
-const SPLASH_OPTIONS: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent' } };
-
 // The native full-screen view lies above every view of ours; its stand-in
-// must keep the page beneath (whose web view owns the element) attached.
-const FULL_SCREEN_OPTIONS: StackNavigationOptions = {
+// keeps the page beneath (whose web view owns the element) attached.
+const FULL_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
-  detachPreviousScreen: false,
   animation: 'none',
   gestureEnabled: false,
 };
@@ -66,8 +50,9 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
   <ScreenTickerMode>{children}</ScreenTickerMode>
 );
 
+// Any other screen comes in with the platform's own transition.
 const loginOptions = ({ route }: { route: { key: string } }) =>
-  isHandoverRoute(route) ? HANDOVER_TRANSITION : STANDARD_TRANSITION;
+  isHandoverRoute(route) ? HANDOVER_OPTIONS : {};
 
 export interface RootNavigatorProps {
   theme: AppThemeData;
@@ -84,48 +69,39 @@ export function RootNavigator({ theme, documentTitle, links }: RootNavigatorProp
   const navigation = useNavigationContainerRef<RootStackParamList>();
   usePreviewHistory(navigation);
   const title = useMemo(() => ({ formatter: () => documentTitle }), [documentTitle]);
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ headerShown: false, cardStyle: { backgroundColor: theme.scaffoldBackgroundColor } }),
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerShown: false,
+      contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+    }),
     [theme],
   );
 
   return (
-    // The stack's swipe-back is the only gesture: the gesture handler's root
-    // (and its modules) come with the navigator, after the splash's first frame.
-    <GestureRoot style={styles.root}>
-      <NavigationContainer
-        ref={navigation}
-        theme={navigationTheme(theme)}
-        linking={linking}
-        documentTitle={title}
-        onReady={links.ready}
-      >
-        <ScreenVisibilityProvider visibility={visibility}>
-          <Stack.Navigator
-            screenOptions={screenOptions}
-            screenListeners={visibility.screenListeners}
-            screenLayout={screenLayout}
-            UNSTABLE_router={withStackRules}
-          >
-            <Stack.Screen name="Splash" component={SplashScreen} options={SPLASH_OPTIONS} />
-            <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
-            <Stack.Screen
-              name="Register"
-              component={RegisterScreen}
-              options={STANDARD_TRANSITION}
-            />
-            <Stack.Screen
-              name="FullScreen"
-              component={FullScreenStandIn}
-              options={FULL_SCREEN_OPTIONS}
-            />
-          </Stack.Navigator>
-        </ScreenVisibilityProvider>
-      </NavigationContainer>
-    </GestureRoot>
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme(theme)}
+      linking={linking}
+      documentTitle={title}
+      onReady={links.ready}
+    >
+      <ScreenVisibilityProvider visibility={visibility}>
+        <Stack.Navigator
+          screenOptions={screenOptions}
+          screenListeners={visibility.screenListeners}
+          screenLayout={screenLayout}
+          UNSTABLE_router={withStackRules}
+        >
+          <Stack.Screen name="Splash" component={SplashScreen} options={SPLASH_OPTIONS} />
+          <Stack.Screen name="Login" component={LoginScreen} options={loginOptions} />
+          <Stack.Screen name="Register" component={RegisterScreen} />
+          <Stack.Screen
+            name="FullScreen"
+            component={FullScreenStandIn}
+            options={FULL_SCREEN_OPTIONS}
+          />
+        </Stack.Navigator>
+      </ScreenVisibilityProvider>
+    </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

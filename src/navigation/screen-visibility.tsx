@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { TickerMode } from '../animation/ticker-mode';
 
@@ -45,6 +46,10 @@ export function ScreenVisibilityProvider({
   );
 }
 
+// The browser's stack plays no transitions: a screen pushed over another is
+// fully in at once (the phone's says so when its transition ends).
+const COVERED_AT_ONCE = Platform.OS === 'web';
+
 /** False once another screen fully covers this one; outside a provider, always true. */
 export function useScreenVisible(): boolean {
   const navigation = useContext(NavigationContext);
@@ -63,6 +68,7 @@ export function useScreenVisible(): boolean {
     });
     const offBlur = navigation.addListener('blur', () => {
       covering = true;
+      if (COVERED_AT_ONCE) setVisible(false);
     });
     return () => {
       offSettled();

@@ -224,23 +224,42 @@ describe('the launch rule', () => {
       false,
     ],
     [
-      'the route let go after the hand-over (beneath a page)',
+      'the route let go at the hand-over: the fade is still to come',
       [
         [1000, attach],
         [1010, route],
         [6000, tick],
         [6000, routeGone],
       ],
+      false,
+    ],
+    [
+      'at the hand-over beneath a page a link opened, fully in',
+      [
+        [1000, attach],
+        [1010, route],
+        [1100, { type: 'route-place', covered: true, hidden: true }],
+        [6000, tick],
+      ],
       true,
     ],
     [
-      'the route let go and mounted again at once (StrictMode)',
+      'beneath such a page before the hand-over: its dialog still plays there',
       [
         [1000, attach],
+        [1010, route],
+        [1100, { type: 'route-place', covered: true, hidden: true }],
+        [5000, tick],
+      ],
+      false,
+    ],
+    [
+      'at the hand-over beneath a page still coming in',
+      [
+        [1000, attach],
+        [1010, route],
+        [5990, { type: 'route-place', covered: true, hidden: false }],
         [6000, tick],
-        [6010, route],
-        [6010, routeGone],
-        [6010, route],
       ],
       false,
     ],

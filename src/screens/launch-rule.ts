@@ -184,11 +184,10 @@ export function nextWakeAt(state: LaunchState): number | undefined {
 
 /**
  * Whether the splash drawn first is gone: the login screen's fade over it is
- * over, or the stack has already let go of the splash's route (at once, when
- * a page a link opened lay above it).
+ * over, or, at the hand-over, a page a link opened lay fully over it.
  */
 export const splashGone = (state: LaunchState): boolean =>
-  state.done || (state.handoverAt !== undefined && !state.route);
+  state.done || (state.handoverAt !== undefined && state.covered && state.hidden);
 
 /** Whether the splash is on top, to take back and to light the status bar. */
 export const splashFocused = (state: LaunchState): boolean =>
