@@ -79,6 +79,17 @@ describe('commands that cannot run', () => {
     });
   }
 
+  it('npm run demo with a taken --hosted-port', () => {
+    const port = taken.address().port;
+    const { status, lines } = run(['scripts/demo.mjs', '--hosted-port', String(port)]);
+    assert.equal(status, 1);
+    assert.equal(lines.length, 1);
+    assert.match(
+      lines[0],
+      new RegExp(`^Port ${port} is in use; try npm run demo -- --hosted-port \\d+$`),
+    );
+  });
+
   it('npm start on a taken port', () => {
     const port = taken.address().port;
     const { status, lines } = run(['scripts/start.mjs', '--port', String(port)]);

@@ -164,6 +164,16 @@ describe('npm run demo', () => {
         });
         // The app's window stayed where it was.
         assert.equal(page.url(), `${app}/login`);
+        // Reloaded, the login page greets the person signed in.
+        const again = await page.reload().then(async () => {
+          const frame = await (await page.waitForSelector('iframe')).contentFrame();
+          await frame.waitForSelector('#session', { timeout: 10000 });
+          return frame;
+        });
+        assert.equal(
+          await again.evaluate(() => document.getElementById('session').textContent),
+          'Signed in as ada@example.com',
+        );
       } finally {
         await context.close();
       }

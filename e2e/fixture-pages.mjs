@@ -127,6 +127,8 @@ const CHECKS_BODY = `<main><h1>Device checks</h1><p id="data">A cookie and local
 <div class="spacer"></div>
 <section id="keyboard"><h2>6. The keyboard</h2>
 <label>6a. Type here<input name="probe-text" autocomplete="off"></label><output id="typed"></output></section>
+<section><h2>7. Memory</h2>
+<a href="/checks/memory">7a. A page that uses up its memory</a></section>
 </main>`;
 
 const CHECKS_SCRIPT = `document.cookie = 'tavorin_check=1; max-age=31536000; path=/';
@@ -172,6 +174,17 @@ export function accountPage(email) {
     script: `let remembered;
 try { remembered = localStorage.getItem(${JSON.stringify(REMEMBERED_KEY)}); } catch (error) { remembered = error.name; }
 document.getElementById('remembered').textContent = 'Remembered on this browser: ' + (remembered ?? 'nobody');`,
+  });
+}
+
+/** The login page for a person already signed in: a greeting, as a real app's would be. */
+export function signedInLoginPage(email) {
+  return page({
+    title: 'Tavorin login (stand-in)',
+    style: STAND_IN_STYLE,
+    body: `<main><h1>Welcome back</h1><p id="session">Signed in as ${escape(email)}</p>
+<form method="post" action="/logout"><button type="submit">Log out</button></form>
+<nav><a href="/account">Your account</a><a href="/checks">Device checks</a></nav></main>`,
   });
 }
 
@@ -229,6 +242,22 @@ its 15 s limit. Tap, scroll and pinch under it: the count must stay at 0.</p>
 <button id="count">Taps: 0</button><img src="/never" alt=""><a href="/checks">Back to the checks</a></main>`,
     script: `let taps = 0;
 document.getElementById('count').addEventListener('click', (e) => { e.target.textContent = 'Taps: ' + ++taps; });`,
+  }),
+  // For a phone's development build only, as the stand-in is: the web content
+  // process ends, and the app must recover the page.
+  '/checks/memory': page({
+    title: 'Device checks: memory (stand-in)',
+    style: CHECKS_STYLE,
+    body: `<main><h1>Memory</h1><p>A tap allocates memory in a loop until the system ends this
+page's web content process; the app must then bring the page back (row 16).</p>
+<button id="exhaust">Use up this page's memory</button><output id="held"></output>
+<a href="/checks">Back to the checks</a></main>`,
+    script: `const held = [];
+document.getElementById('exhaust').onclick = function grow() {
+  for (let i = 0; i < 16; i++) held.push(new Float64Array(1 << 20).fill(held.length));
+  document.getElementById('held').textContent = held.length * 8 + ' MB held';
+  setTimeout(grow, 0);
+};`,
   }),
   '/terms': page({
     title: 'Terms of use (stand-in)',

@@ -1,5 +1,6 @@
 // Drives the exported web build in Chromium. Every request to the hosted
 // app's host is answered from local fixtures; nothing reaches the network.
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
@@ -235,6 +236,38 @@ export async function pageLive(page) {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
+}
+
+/** What the person sees, in one line: the app's parts on the screen, by test id, and its text. */
+export async function onScreen(page) {
+  const { parts, text } = await page
+    .evaluate(() => ({
+      parts: [
+        ...new Set(
+          [...document.querySelectorAll('[data-testid]')]
+            .filter((el) => el.checkVisibility({ opacityProperty: true }))
+            .map((el) => el.dataset.testid),
+        ),
+      ],
+      text: document.body.innerText.replace(/\s+/g, ' ').trim().slice(0, 200),
+    }))
+    .catch(() => ({ parts: ['(no page)'], text: '' }));
+  return `${parts.join(', ') || 'nothing of the app'}${text ? `, reading "${text}"` : ''}`;
+}
+
+/**
+ * Waits until `selector` is in the document (`state` as Playwright's); after
+ * `timeoutMs` fails in one line, with what the screen shows instead.
+ */
+export async function waitToSee(page, selector, what, { timeoutMs = 5000, state } = {}) {
+  try {
+    await page.waitForSelector(selector, { timeout: timeoutMs, state });
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    assert.fail(
+      `${what}: not so after ${timeoutMs / 1000} s; the screen shows ${await onScreen(page)}`,
+    );
+  }
 }
 
 /** The start time of each performance mark of that name the app set, in order. */

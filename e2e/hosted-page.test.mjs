@@ -9,6 +9,7 @@ import {
   openApp,
   pageLive,
   useBrowser,
+  waitToSee,
   waitUntil,
 } from './harness.mjs';
 import { COVER_CAP_MS, MIN_COVER_MS } from './numbers.mjs';
@@ -137,8 +138,8 @@ describe('hosted page view in the browser', () => {
     });
   }
 
-  it('lowers the cover 15 s after the start of a page that never finishes, not before', async () => {
-    const app = await open({ hosted: { '/login': { hang: true } } });
+  it('lowers the cover 15 s after the start of a page that has not finished, then shows a bar until it does', async () => {
+    const app = await open({ hosted: { '/login': { delayMs: COVER_CAP_MS + 3000 } } });
     await coverGone(app);
     const { startedAt, loweredAt } = await coverTimes(app);
     const covered = loweredAt - startedAt;
@@ -146,6 +147,29 @@ describe('hosted page view in the browser', () => {
       covered >= COVER_CAP_MS && covered <= COVER_CAP_MS + TOLERANCE_MS,
       `cover for ${covered} ms`,
     );
+    // A slim bar at the top says the page is still on its way, and takes no touch.
+    await waitToSee(
+      app.page,
+      '[data-testid="loading-bar"]',
+      'a loading bar once the cover is down',
+      {
+        timeoutMs: 1000,
+      },
+    );
+    const bar = await app.page.evaluate(() => {
+      const { top, height, left, width } = document
+        .querySelector('[data-testid="loading-bar"]')
+        .getBoundingClientRect();
+      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+      return { top, height, width, hitsBar: Boolean(hit?.closest('[data-testid="loading-bar"]')) };
+    });
+    assert.deepEqual(bar, { top: 0, height: 3, width: 390, hitsBar: false });
+    assert.equal((await app.loads()).length, 0, 'the page finished before the bar was read');
+    await app.page.waitForFunction(() => window.__loads.length === 1, null, { timeout: 10000 });
+    await waitToSee(app.page, '[data-testid="loading-bar"]', 'no bar once the page finished', {
+      timeoutMs: 1000,
+      state: 'detached',
+    });
     await app.close();
   });
 
@@ -249,9 +273,10 @@ describe('hosted page view in the browser', () => {
     await app.close();
   });
 
-  it('lets the page’s element go full screen and leave it', async () => {
-    const full = `<button id="full" onclick="document.documentElement.requestFullscreen().then(
+  const full = `<button id="full" onclick="document.documentElement.requestFullscreen().then(
       () => fetch('/__report/entered'), (e) => fetch('/__report/refused-' + e.name))">full</button>`;
+
+  it('lets the page’s element go full screen and leave it', async () => {
     const app = await open({
       hosted: { '/login': { body: loginPageWith(full) } },
     });
@@ -272,6 +297,38 @@ describe('hosted page view in the browser', () => {
     await app.close();
   });
 
+  it('puts a page on the stack while the page is full screen: back leaves full screen and stays', async () => {
+    const app = await open({ hosted: { '/login': { body: loginPageWith(full) } } });
+    await pageLive(app.page);
+    await app.page.frameLocator('iframe').locator('#full').click();
+    await waitToSee(
+      app.page,
+      '[data-testid="full-screen-page"]',
+      'the full-screen page on the stack',
+    );
+    await app.page.goBack();
+    await waitToSee(app.page, '[data-testid="full-screen-page"]', 'the full-screen page gone', {
+      state: 'detached',
+    });
+    await app.page.waitForFunction(() => document.fullscreenElement === null, null, {
+      timeout: 2000,
+    });
+    assert.equal(new URL(app.page.url()).pathname, '/login');
+    assert.equal(await app.page.locator('iframe[title="Tavorin login page"]').count(), 1);
+    // Leaving by the page's own hand takes the full-screen page away too.
+    await app.page.frameLocator('iframe').locator('#full').click();
+    await waitToSee(app.page, '[data-testid="full-screen-page"]', 'the full-screen page again');
+    const frame = app.page.frames().find((f) => f !== app.page.mainFrame());
+    await frame.evaluate(() => document.exitFullscreen());
+    await waitToSee(app.page, '[data-testid="full-screen-page"]', 'the full-screen page gone', {
+      state: 'detached',
+    });
+    assert.equal(new URL(app.page.url()).pathname, '/login');
+    assert.deepEqual(app.reports, ['entered', 'entered']);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('gives the page the keyboard once its cover is down, not before', async () => {
     const keys = "document.addEventListener('keydown', (e) => fetch('/__report/key-' + e.key))";
     const app = await open({ hosted: { '/login': { body: fixturePage('Login', keys) } } });
@@ -286,13 +343,18 @@ describe('hosted page view in the browser', () => {
   });
 
   it('goes back from a cold start at the register page to the login screen beneath', async () => {
-    const app = await openApp(browser(), { path: '/register' });
+    const keys = "document.addEventListener('keydown', (e) => fetch('/__report/key-' + e.key))";
+    const app = await openApp(browser(), {
+      path: '/register',
+      hosted: { '/login': { body: fixturePage('Login', keys) } },
+    });
     const login = '[data-testid="hosted-page"] iframe[title="Tavorin login page"]';
     const register = 'iframe[title="Tavorin register page"]';
     // The launch hands over beneath the page; the login page loads there.
     await app.page.waitForSelector(login, { state: 'attached', timeout: 15000 });
     await until(() => app.requests.includes('/login'), 'the login page never loaded');
     await waitFor(app.page, 1500);
+    await coverGone(app);
     // The page on top keeps the keyboard.
     assert.equal(
       await app.page.evaluate(() => document.activeElement?.getAttribute('title')),
@@ -303,6 +365,10 @@ describe('hosted page view in the browser', () => {
     assert.equal(new URL(app.page.url()).pathname, '/login');
     assert.equal(await app.page.locator('iframe').count(), 1);
     assert.equal(await app.page.title(), 'Tavorin');
+    // The page that came back on top has the keyboard.
+    await app.page.keyboard.press('c');
+    await until(() => app.reports.length > 0, 'no key reached the login page after back');
+    assert.deepEqual(app.reports, ['key-c']);
     // Forward finds nothing to bring back; the login screen stays.
     await app.page.goForward().catch(() => {});
     await waitFor(app.page, 500);

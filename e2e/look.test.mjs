@@ -73,6 +73,12 @@ const ROWS = [
     gradientAt(point),
     2,
   ]),
+  [
+    'first frames: the splash gradient corner to corner in each of them (computed)',
+    'firstFrames.angleError',
+    0,
+    0.01,
+  ],
   ...Object.entries(GRADIENT_POINTS).map(([where, point]) => [
     `first paint, before any script: the splash gradient at the ${where} (pixels)`,
     `firstPaint.${where}`,
@@ -143,6 +149,19 @@ const ROWS = [
 ];
 
 // ---- reading the page ----
+
+/** The splash gradient's angle in each of the first 20 frames that show the splash. */
+function splashAngles() {
+  window.__angles = [];
+  requestAnimationFrame(function sample() {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash) {
+      const { backgroundImage } = getComputedStyle(splash);
+      window.__angles.push(Number(/linear-gradient\(([\d.]+)deg/.exec(backgroundImage)?.[1]));
+    }
+    if (window.__angles.length < 20) requestAnimationFrame(sample);
+  });
+}
 
 /** `rgb(…)` or `rgba(…)` as [r, g, b, a]. */
 const rgba = (text) => {
@@ -302,6 +321,17 @@ describe('the look in the browser', () => {
     put('firstPaint.', await pixels(bare.page, GRADIENT_POINTS));
     await bare.close();
 
+    const early = await openApp(browser(), { viewport: VIEWPORT });
+    await early.page.addInitScript(splashAngles);
+    await early.page.reload();
+    await early.page.waitForFunction(() => window.__angles?.length === 20);
+    const angles = await early.page.evaluate(() => window.__angles);
+    put('firstFrames.', {
+      angleError: Math.max(...angles.map((a) => Math.abs(a - CORNER_TO_CORNER_DEG))),
+      angles,
+    });
+    await early.close();
+
     const app = await openApp(browser(), {
       viewport: VIEWPORT,
       hosted: { '/login': { body: LOGIN_FIXTURE }, '/never.png': { hang: true } },
@@ -416,7 +446,11 @@ describe('the look in the browser', () => {
     it(name, () => {
       const value = measured[key];
       const extra =
-        key === 'dialog.fadeError' ? `; worst ${JSON.stringify(measured['dialog.fadeWorst'])}` : '';
+        key === 'dialog.fadeError'
+          ? `; worst ${JSON.stringify(measured['dialog.fadeWorst'])}`
+          : key === 'firstFrames.angleError'
+            ? `; angles ${JSON.stringify(measured['firstFrames.angles'])}`
+            : '';
       assert.ok(
         near(value, expected, tolerance),
         `measured ${JSON.stringify(value)}, expected ${JSON.stringify(expected)}` +

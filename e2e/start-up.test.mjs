@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser } from './harness.mjs';
+import { launchBrowser, waitToSee } from './harness.mjs';
 import { serve } from './serve.mjs';
 
 /** What the app's first commit into the page held, seen as it lands. */
@@ -82,6 +82,30 @@ describe('start-up in the browser', () => {
     try {
       await app.page.waitForSelector('[data-testid="hosted-page"]', { timeout: 10000 });
       assert.equal(failed, 2);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('shows the error page when the chunk never arrives, then Start again brings the login page', async () => {
+    const tries = [];
+    let through = false;
+    const app = await open(null, (route) => {
+      if (through) return route.continue();
+      tries.push(performance.now());
+      return route.abort();
+    });
+    try {
+      await waitToSee(app.page, 'text=Something went wrong', 'the error page', {
+        timeoutMs: 20000,
+      });
+      // Spread out enough to outlast a dev server's restart.
+      assert.ok(tries.at(-1) - tries[0] >= 6000, `tries at ${tries.map(Math.round)} ms`);
+      through = true;
+      await app.page.getByRole('button', { name: 'Start again' }).click();
+      await waitToSee(app.page, '[data-testid="hosted-page"]', 'the login page', {
+        timeoutMs: 10000,
+      });
     } finally {
       await app.close();
     }

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, useBrowser } from './harness.mjs';
+import { openApp, useBrowser, waitToSee } from './harness.mjs';
 
 describe('theme in the browser', () => {
   const browser = useBrowser();
 
   it('sets the splash title in Inter 700 and the tagline in Inter 400, from the assets', async () => {
     const app = await openApp(browser());
-    await app.page.waitForSelector('text=Advanced Wallet Exchange');
+    await waitToSee(app.page, 'text=Advanced Wallet Exchange', 'the tagline on the splash');
     // check() also answers true while no face of a family is registered yet:
     // wait for the faces themselves.
     await app.page.waitForFunction(() =>

@@ -6,6 +6,8 @@
 //   node scripts/check-patch.mjs               the checks
 //   node scripts/check-patch.mjs --self-test   plants known faults in a copy and expects each
 //                                              to fail its check
+//   node scripts/check-patch.mjs --verbose     the checks, with their notes (a deprecated API
+//                                              the patch uses once more where the file has it)
 //
 // Needs javac/java (a JDK), Debian's kotlin (kotlinc 1.3) and clang; .ci/run installs them.
 import { spawn } from 'node:child_process';
@@ -1307,11 +1309,14 @@ async function selfTest() {
   }
 }
 
+const VERBOSE = process.argv.includes('--verbose');
+
 function report(results) {
   for (const result of results) {
     console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name}`);
     if (result.detail && !result.ok) console.log(result.detail.replace(/^/gm, '       '));
-    if (result.note) console.log(result.note.replace(/^/gm, '     ~ '));
+    // A passing run stays a line a check: the notes come with --verbose.
+    if (result.note && VERBOSE) console.log(result.note.replace(/^/gm, '     ~ '));
   }
   const failed = results.filter((result) => !result.ok).length;
   console.log(`\n${results.length - failed} passed, ${failed} failed`);

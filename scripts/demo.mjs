@@ -5,7 +5,12 @@
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 
-import { accountPage, STAND_IN_PAGES, standInAsset } from '../e2e/fixture-pages.mjs';
+import {
+  accountPage,
+  signedInLoginPage,
+  STAND_IN_PAGES,
+  standInAsset,
+} from '../e2e/fixture-pages.mjs';
 import { firstFreePort, isPortFree, parsePort } from './port.mjs';
 import { startPreview } from './start.mjs';
 
@@ -71,8 +76,14 @@ export async function serveStandIn(port) {
         .end();
       return;
     }
+    const signedIn = sessions.get(cookie(req.headers.cookie, SESSION_COOKIE));
     if (pathname === '/account') {
-      html(res, 200, accountPage(sessions.get(cookie(req.headers.cookie, SESSION_COOKIE))));
+      html(res, 200, accountPage(signedIn));
+      return;
+    }
+    // A signed-in person who comes back to the login page is greeted.
+    if (pathname === '/login' && signedIn !== undefined) {
+      html(res, 200, signedInLoginPage(signedIn));
       return;
     }
     const asset = standInAsset(pathname);
@@ -118,13 +129,27 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   let port = DEFAULT_PORT;
   if (at >= 0) {
     port = parsePort(args[at + 1]);
-    if (port === undefined || !(await isPortFree(port, HOST))) {
-      console.error(`--hosted-port ${args[at + 1] ?? ''}: not a free port`);
+    if (port === undefined) {
+      console.error(`--hosted-port must be a number from 1 to 65535, not "${args[at + 1] ?? ''}"`);
+      process.exit(1);
+    }
+    if (!(await isPortFree(port, HOST))) {
+      const free = await firstFreePort(port + 1, HOST);
+      console.error(
+        `Port ${port} is in use; try npm run demo -- --hosted-port ${free ?? '<another>'}`,
+      );
       process.exit(1);
     }
     args.splice(at, 2);
   } else {
     port = await firstFreePort(DEFAULT_PORT, HOST);
+    if (port === undefined) {
+      console.error(`Ports ${DEFAULT_PORT} to ${DEFAULT_PORT + 99} are all in use`);
+      process.exit(1);
+    }
+    if (port !== DEFAULT_PORT) {
+      console.log(`Port ${DEFAULT_PORT} is in use, so the stand-in takes ${port}.`);
+    }
   }
   const { origin } = await serveStandIn(port);
   console.log(`The stand-in hosted app is at ${origin}/login and ${origin}/register`);

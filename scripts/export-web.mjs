@@ -10,11 +10,12 @@ import { gzipSync } from 'node:zlib';
 
 import { addCompileHint } from './compile-hint.mjs';
 
-// What Expo says of the flags in .env.production on every export: nothing
-// to act on, so not repeated.
+// What Expo says of the flags in .env.production on every export, and of the
+// start-up bench's deliberate --no-bytecode: nothing to act on, so not repeated.
 const NOISE = [
   /^Experimental bundle optimization is enabled\.$/,
   /^Experimental tree shaking is enabled\.$/,
+  /^Bytecode makes the app startup faster, disabling bytecode is highly discouraged/,
 ];
 const plain = (line) => line.replace(/\x1b\[[0-9;]*m/g, '');
 

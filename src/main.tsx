@@ -24,7 +24,8 @@ export const APP_TITLE = 'Tavorin';
  * The navigator, once it is mounted: asked for once the entrance has
  * started, that is once the frame that showed its starting values is done;
  * in the browser it comes once the entrance is at rest (or at once, for a
- * page opened at a screen's address) and its chunk has arrived.
+ * page opened at a screen's address) and its chunk has arrived. A chunk that
+ * never arrives shows the root error page.
  */
 function useRootNavigator(launch: Launch): RootNavigatorComponent | null {
   const [navigator, setNavigator] = useState<RootNavigatorComponent | null>(null);
@@ -33,7 +34,15 @@ function useRootNavigator(launch: Launch): RootNavigatorComponent | null {
     if (navigator || entranceAt === undefined) return undefined;
     let live = true;
     const timing = { entranceEndsAt: entranceAt + SPLASH_ENTRANCE_MS };
-    void loadRootNavigator(timing).then((loaded) => live && setNavigator(() => loaded));
+    void loadRootNavigator(timing).then(
+      (loaded) => live && setNavigator(() => loaded),
+      // Thrown while rendering, it reaches the root error page, whose Start again tries again.
+      (error: unknown) =>
+        live &&
+        setNavigator(() => {
+          throw error;
+        }),
+    );
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, has, renderApp, stack } from '../jest/app-driver';
 import { captureBackHandlers } from '../jest/back-handler';
@@ -7,13 +7,17 @@ import { RootNavigator } from './root-navigator';
 // A navigator that arrives some time after the splash's first frame, as the
 // browser's chunk may.
 let mockArrivesAfterMs = 0;
+// Or one that never arrives: the loader gives up after this long.
+let mockFailsAfterMs: number | null = null;
 jest.mock('./root-navigator-loader', () => ({
   loadRootNavigator: () =>
-    new Promise((resolve) =>
-      setTimeout(
-        () => resolve(jest.requireActual('./root-navigator').RootNavigator),
-        mockArrivesAfterMs,
-      ),
+    new Promise((resolve, reject) =>
+      mockFailsAfterMs === null
+        ? setTimeout(
+            () => resolve(jest.requireActual('./root-navigator').RootNavigator),
+            mockArrivesAfterMs,
+          )
+        : setTimeout(() => reject(new TypeError('Failed to fetch')), mockFailsAfterMs),
     ),
 }));
 
@@ -84,4 +88,25 @@ it('hands over once a navigator that comes after 5 s exists, and not before', as
   expect(has('hosted-page')).toBe(1);
   await advance(600);
   expect(stack()).toEqual(['login']);
+});
+
+it('shows the error page when the navigator never arrives, and its Start again tries again', async () => {
+  // React reports what the boundary caught.
+  const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockArrivesAfterMs = 300;
+  mockFailsAfterMs = 7000;
+  await renderApp();
+  await advance(6990);
+  expect([has('error-fallback'), has('splash')]).toEqual([0, 1]);
+  await advance(20);
+  expect([has('error-fallback'), has('splash')]).toEqual([1, 0]);
+  expect(report.mock.calls.flat()).toContainEqual(
+    expect.objectContaining({ message: 'Failed to fetch' }),
+  );
+  mockFailsAfterMs = null;
+  fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
+  await advance(5600);
+  expect(stack()).toEqual(['login']);
+  mockArrivesAfterMs = 0;
+  report.mockRestore();
 });

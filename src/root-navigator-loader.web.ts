@@ -1,6 +1,7 @@
 import type { LoadTiming, RootNavigatorComponent } from './root-navigator-loader';
 
-const ATTEMPTS = 3;
+// The waits between tries: seven seconds in all, to outlast a dev server's restart.
+const RETRY_WAITS_MS = [1000, 2000, 4000];
 
 const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
 
@@ -12,17 +13,18 @@ const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.
 // on the splash's address it waits until the entrance is at rest; a page
 // opened at a screen's address gets its screen at once. A chunk that failed
 // to arrive is fetched again: without it the launch could never hand over.
+// After the last try the failure goes to the root error page.
 export async function loadRootNavigator({
   entranceEndsAt,
 }: LoadTiming): Promise<RootNavigatorComponent> {
   const onSplash = window.location.pathname === '/';
   await after(onSplash ? entranceEndsAt - performance.now() : 0);
-  for (let attempt = 1; ; attempt++) {
+  for (let attempt = 0; ; attempt++) {
     try {
       return (await import('./root-navigator')).RootNavigator;
     } catch (error) {
-      if (attempt === ATTEMPTS) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250 * attempt));
+      if (attempt === RETRY_WAITS_MS.length) throw error;
+      await after(RETRY_WAITS_MS[attempt]!);
     }
   }
 }

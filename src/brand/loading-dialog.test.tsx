@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { advance, all, has, renderApp } from '../../jest/app-driver';
 import { captureBackHandlers } from '../../jest/back-handler';
 import { responderFor, touchableParts, type TouchPhase } from '../../jest/touch';
+import { cubicBezier } from '../animation/curves';
+import { LoadingDialog } from './loading-dialog';
 
 describe("the launch's loading dialog on the phone", () => {
   it.each<TouchPhase>(['start', 'move'])(
@@ -20,4 +23,28 @@ describe("the launch's loading dialog on the phone", () => {
       for (const part of touchableParts(closing)) expect(responderFor(part, phase)).toBeNull();
     },
   );
+});
+
+it.each([
+  ['half way through its fade-in', 75, 0.5],
+  ['once fully in', 400, 1],
+])('closes %s by reversing from where it stands', async (_, openMs, progress) => {
+  const timing = jest.spyOn(Animated, 'timing');
+  const onClosed = jest.fn();
+  const dialog = (open: boolean) => (
+    <LoadingDialog open={open} onRequestClose={null} onClosed={onClosed} />
+  );
+  render(dialog(true));
+  await advance(openMs);
+  screen.rerender(dialog(false));
+  const opacity = StyleSheet.flatten(screen.getByTestId('loading-dialog', all).props.style).opacity;
+  expect(opacity).toBeCloseTo(cubicBezier(0, 0, 0.58, 1, progress), 1);
+  await advance(20);
+  // The way back takes as long as the way in took (under jest the native
+  // driver ends a timing at once), and then the dialog is closed.
+  expect(timing.mock.calls.at(-1)![1]).toMatchObject({
+    toValue: expect.closeTo(150 * progress, -1),
+    duration: expect.closeTo(150 * progress, -1),
+  });
+  expect(onClosed).toHaveBeenCalledTimes(1);
 });

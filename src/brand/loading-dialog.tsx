@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +10,18 @@ import { TRANSPARENT } from '../theme/tokens';
 export const DIALOG_FADE_MS = 150;
 
 // The standard dialog fade: opacity follows ease-out (0, 0, 0.58, 1) of the
-// route's progress, which runs backwards on close.
-const fadeIn = (ms: number) => {
-  return { opacity: cubicBezier(0, 0, 0.58, 1, Math.min(1, ms / DIALOG_FADE_MS)) };
-};
-const fadeOut = (ms: number) => {
-  return { opacity: cubicBezier(0, 0, 0.58, 1, Math.max(0, 1 - ms / DIALOG_FADE_MS)) };
+// route's progress, which runs backwards on close, from where it stands, as
+// long as the way there took (never 0: the phone's tables need some length).
+const shown = (progress: number) => ({
+  opacity: cubicBezier(0, 0, 0.58, 1, Math.min(1, Math.max(0, progress))),
+});
+const OPENING = { styleAt: (ms: number) => shown(ms / DIALOG_FADE_MS), durationMs: DIALOG_FADE_MS };
+const closingSince = (openedAt: number) => {
+  const from = Math.min(1, Math.max(0, performance.now() - openedAt) / DIALOG_FADE_MS);
+  return {
+    styleAt: (ms: number) => shown(from - ms / DIALOG_FADE_MS),
+    durationMs: Math.max(1, from * DIALOG_FADE_MS),
+  };
 };
 
 const takeEveryTouch = () => true;
@@ -35,9 +41,13 @@ export interface LoadingDialogProps {
  */
 export function LoadingDialog({ open, onRequestClose, onClosed }: LoadingDialogProps) {
   const insets = useSafeAreaInsets();
-  const clock = useFrameClock(open ? fadeIn : fadeOut, {
-    durationMs: DIALOG_FADE_MS,
+  // When the opening fade's clock started, read as the dialog closes.
+  const [openedAt, setOpenedAt] = useState(Infinity);
+  const fade = useMemo(() => (open ? OPENING : closingSince(openedAt)), [open, openedAt]);
+  const clock = useFrameClock(fade.styleAt, {
+    durationMs: fade.durationMs,
     restartKey: open,
+    onStart: open ? setOpenedAt : undefined,
     onEnd: open ? undefined : onClosed,
   });
 

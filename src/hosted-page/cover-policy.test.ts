@@ -220,6 +220,59 @@ describe('the cover rule', () => {
     expect(state?.timers.map(({ kind, at }) => [kind, at])).toEqual(timers);
   });
 
+  it.each<[string, [number, CoverEvent][], [isLoading: boolean, pageLoading: boolean]]>([
+    ['under the cover, a page on its way', [[0, 'started']], [true, true]],
+    [
+      'past the cap, still on its way: down, and loading',
+      [
+        [0, 'started'],
+        [15_000, 'due'],
+      ],
+      [false, true],
+    ],
+    [
+      'past the cap, then finished',
+      [
+        [0, 'started'],
+        [15_000, 'due'],
+        [20_000, 'finished'],
+      ],
+      [false, false],
+    ],
+    [
+      'finished within its second, the cover still up',
+      [
+        [0, 'started'],
+        [200, 'finished'],
+      ],
+      [true, false],
+    ],
+    [
+      'past the crash limit',
+      [
+        [0, 'started'],
+        [15_000, 'due'],
+        [16_000, 'crashLimitReached'],
+      ],
+      [false, false],
+    ],
+    [
+      'a new start after the cap: covered and loading again',
+      [
+        [0, 'started'],
+        [15_000, 'due'],
+        [16_000, 'started'],
+      ],
+      [true, true],
+    ],
+  ])('tells a page still on its way: %s', (_, events, expected) => {
+    const state = events.reduce<CoverState | null>(
+      (current, [at, event]) => nextCover(current, event, at),
+      null,
+    );
+    expect([state?.isLoading, state?.pageLoading]).toEqual(expected);
+  });
+
   it('asks to be woken at the earliest of its moments', () => {
     let state = nextCover(null, 'created', 0);
     state = nextCover(state, 'started', 100);

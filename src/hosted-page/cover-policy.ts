@@ -36,6 +36,8 @@ export interface CoverTimer {
 
 export interface CoverState {
   isLoading: boolean;
+  /** No finish since the latest start: after the cap, the page is still on its way. */
+  pageLoading: boolean;
   /** The latest page start's clock reading; never cleared. */
   loadStartTime: number | null;
   /** The timers to hold. Each wait lowers the cover when it ends, whatever started since. */
@@ -57,6 +59,7 @@ const capFrom = (nowMs: number): CoverTimer => ({ kind: 'cap', at: nowMs + COVER
  * - created: covered; the cap runs from now.
  * - started: covered; the start time is now, the cap runs from now; pending
  *   waits stay (page A's wait still lowers page B's cover).
+ * - pageLoading: from created or started until finished or the crash limit.
  * - finished, crash limit reached: the cap goes; down at once if 1000 ms have
  *   passed since the latest start (or there was none), else a wait of 1000 ms
  *   less the whole milliseconds passed (after 999.6 ms, 1 ms).
@@ -64,13 +67,14 @@ const capFrom = (nowMs: number): CoverTimer => ({ kind: 'cap', at: nowMs + COVER
  *   the cover; the others stay, however early the wake.
  */
 export function nextCover(state: CoverState | null, event: CoverEvent, nowMs: number): CoverState {
-  const current = state ?? { isLoading: true, loadStartTime: null, timers: [] };
+  const current = state ?? { isLoading: true, pageLoading: true, loadStartTime: null, timers: [] };
   switch (event) {
     case 'created':
-      return { isLoading: true, loadStartTime: null, timers: [capFrom(nowMs)] };
+      return { isLoading: true, pageLoading: true, loadStartTime: null, timers: [capFrom(nowMs)] };
     case 'started':
       return {
         isLoading: true,
+        pageLoading: true,
         loadStartTime: nowMs,
         timers: [...waits(current.timers), capFrom(nowMs)],
       };
@@ -79,8 +83,12 @@ export function nextCover(state: CoverState | null, event: CoverEvent, nowMs: nu
       const waitMs = coverWaitMs(current.loadStartTime, nowMs);
       const pending = waits(current.timers);
       return waitMs > 0
-        ? { ...current, timers: [...pending, { kind: 'wait', at: nowMs + waitMs }] }
-        : { ...current, isLoading: false, timers: pending };
+        ? {
+            ...current,
+            pageLoading: false,
+            timers: [...pending, { kind: 'wait', at: nowMs + waitMs }],
+          }
+        : { ...current, isLoading: false, pageLoading: false, timers: pending };
     }
     case 'due': {
       const spent = current.timers.some(({ at }) => at <= nowMs);

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 
+import { useTickerMode } from '../animation/ticker-mode';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
 import { FRAME_PERMISSIONS, frameSandbox } from './frame-sandbox';
 import { createPageEventAdapter, deliverPageEvent, type PageEvent } from './page-events';
@@ -16,7 +18,8 @@ const FRAME_STYLE = {
  * The browser preview's web view: an iframe. Its request is the page start
  * and its load event the page finish; a browser reports no start for later
  * navigations inside the frame. The sandbox keeps the page from navigating
- * the app's window; the page may use full screen, as on the phone.
+ * the app's window; the page may use full screen, as on the phone, where
+ * the app's document sees the frame as its full-screen element.
  */
 export function EmbeddedWebView({
   url,
@@ -24,6 +27,8 @@ export function EmbeddedWebView({
   covered,
   onPageStarted,
   onPageFinished,
+  onFullScreenChange,
+  ref,
 }: EmbeddedWebViewProps) {
   const [adapter] = useState(() => createPageEventAdapter('web', url));
   const [sandbox] = useState(() => frameSandbox(url, window.location.origin));
@@ -42,13 +47,43 @@ export function EmbeddedWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // As on the phone, the page has the keyboard once its cover is down. (A
-  // screen beneath another is hidden, and its frame takes no focus.)
+  // As on the phone, the page has the keyboard once its cover is down, and
+  // again whenever its screen comes back on top (its animations tick again).
+  const onTop = useTickerMode();
   useEffect(() => {
     const element = frame.current;
-    if (covered || !element) return;
+    if (covered || !onTop || !element) return undefined;
     element.focus({ preventScroll: true });
-  }, [covered]);
+    if (document.activeElement === element) return undefined;
+    // A screen back on top can stay hidden (display: none) for a frame or
+    // two, and a hidden frame takes no focus: give it once it shows.
+    const shown = new IntersectionObserver(([entry]) => {
+      if (!entry?.isIntersecting) return;
+      shown.disconnect();
+      element.focus({ preventScroll: true });
+    });
+    shown.observe(element);
+    return () => shown.disconnect();
+  }, [covered, onTop]);
+
+  const reportFullScreen = useLatestCallback(() =>
+    onFullScreenChange?.(document.fullscreenElement === frame.current),
+  );
+  useEffect(() => {
+    document.addEventListener('fullscreenchange', reportFullScreen);
+    return () => document.removeEventListener('fullscreenchange', reportFullScreen);
+  }, [reportFullScreen]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      exitFullScreen: () => {
+        if (frame.current && document.fullscreenElement === frame.current) {
+          void document.exitFullscreen().catch(() => {});
+        }
+      },
+    }),
+    [],
+  );
 
   return (
     <iframe

@@ -46,4 +46,19 @@ describe('the loading cover on the phone', () => {
     await advance(20);
     expect(page.covered()).toBe(false);
   });
+
+  it('leaves a slim bar at the top after the 15 s cap, taking no touch, until the page finishes', async () => {
+    const page = await openLogin();
+    page.started();
+    const bar = () => screen.queryAllByTestId('loading-bar', all);
+    await advance(14_990);
+    expect([page.covered(), bar().length]).toEqual([true, 0]);
+    await advance(20);
+    expect([page.covered(), bar().length]).toEqual([false, 1]);
+    for (const phase of ['start', 'move'] as const) {
+      for (const part of touchableParts(bar()[0]!)) expect(responderFor(part, phase)).toBeNull();
+    }
+    page.finished();
+    expect([page.covered(), bar().length]).toEqual([false, 0]);
+  });
 });

@@ -14,7 +14,7 @@ type Reported = Exclude<CoverEvent, 'created' | 'due'>;
 function createCover() {
   let state = nextCover(null, 'created', performance.now());
   let timer: ReturnType<typeof setTimeout> | null = null;
-  let show: ((isLoading: boolean) => void) | null = null;
+  let show: ((isLoading: boolean, stalled: boolean) => void) | null = null;
 
   const arm = () => {
     if (timer !== null) clearTimeout(timer);
@@ -31,12 +31,12 @@ function createCover() {
       performance.mark?.('page-started', { startTime: state.loadStartTime });
     }
     arm();
-    show?.(state.isLoading);
+    show?.(state.isLoading, !state.isLoading && state.pageLoading);
   }
 
   return {
     report: (event: Reported) => step(event),
-    attach(view: (isLoading: boolean) => void) {
+    attach(view: (isLoading: boolean, stalled: boolean) => void) {
       show = view;
       // Back from the background, the cover stands where the clock says,
       // even before the timers the platform held have fired.
@@ -53,9 +53,22 @@ function createCover() {
   };
 }
 
-export function useCover(): [isLoading: boolean, report: (event: Reported) => void] {
+/** `stalled`: the cap took the cover down, and the page has not finished yet. */
+export function useCover(): [
+  isLoading: boolean,
+  report: (event: Reported) => void,
+  stalled: boolean,
+] {
   const [isLoading, setIsLoading] = useState(true);
+  const [stalled, setStalled] = useState(false);
   const [cover] = useState(createCover);
-  useEffect(() => cover.attach(setIsLoading), [cover]);
-  return [isLoading, cover.report];
+  useEffect(
+    () =>
+      cover.attach((loading, late) => {
+        setIsLoading(loading);
+        setStalled(late);
+      }),
+    [cover],
+  );
+  return [isLoading, cover.report, stalled];
 }

@@ -6,6 +6,7 @@ import { CrashNotice } from './crash-notice';
 import { afterCrash, afterReload, FIRST_WEB_VIEW, type CrashRecovery } from './crash-recovery';
 import { EmbeddedWebView } from './embedded-web-view';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
+import { LoadingBar } from './loading-bar';
 import { useCover } from './use-cover';
 import { BRAND_LOADING_INDICATOR } from '../brand/loading-indicator';
 
@@ -26,7 +27,8 @@ const takeEveryTouch = () => true;
  * latest page start (at once if that time has passed, or no page started),
  * when an earlier finish's wait ends (even though another page started
  * since), or 15 s after the latest start (or the view's creation) with no
- * finish. Times are clock readings, so time in the background counts.
+ * finish, leaving a slim bar at the top until the page finishes. Times are
+ * clock readings, so time in the background counts.
  *
  * A dead web content process gets a new web view of the screen's own address
  * up to three times a minute and six times in ten minutes, the later ones
@@ -35,7 +37,7 @@ const takeEveryTouch = () => true;
  */
 export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWidgetProps) {
   const [initialUrl] = useState(url);
-  const [isLoading, reportToCover] = useCover();
+  const [isLoading, reportToCover, stalled] = useCover();
   const [recovery, setRecovery] = useState(FIRST_WEB_VIEW);
   // Read by events that may come before the next render.
   const latestRecovery = useRef(recovery);
@@ -111,6 +113,7 @@ export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWi
           {BRAND_LOADING_INDICATOR}
         </View>
       )}
+      {stalled && <LoadingBar />}
     </View>
   );
 }

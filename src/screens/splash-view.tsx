@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { cssBlurRadius } from '../brand/box-shadow';
 import { BRAND_GOLD, DARK_SLATE, DEEP_NAVY, TAGLINE_WHITE, TITLE_WHITE } from '../theme/tokens';
@@ -36,6 +36,18 @@ export const SPLASH_ENTRANCE_MS = Math.max(
 const GRADIENT_COLORS = [DEEP_NAVY, DARK_SLATE] as const;
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
+
+// In the browser the page's head script keeps --splash-angle at the window's
+// corner-to-corner angle from before the first frame, and on every resize
+// (public/index.html); expo-linear-gradient's web view would draw 135° until
+// it has measured itself.
+const CSS_GROUND = {
+  backgroundImage: `linear-gradient(var(--splash-angle, 135deg), ${DEEP_NAVY}, ${DARK_SLATE})`,
+};
+function CssGradient({ colors, start, end, style, ...props }: LinearGradientProps) {
+  return <View {...props} style={[style, CSS_GROUND as object]} />;
+}
+const SplashGradient = Platform.OS === 'web' ? CssGradient : LinearGradient;
 
 const APP_ICON = require('../../AppIcons/playstore.png');
 
@@ -107,7 +119,7 @@ export function SplashView() {
 
   return (
     <TickerMode enabled={!hidden}>
-      <LinearGradient
+      <SplashGradient
         colors={GRADIENT_COLORS}
         start={GRADIENT_START}
         end={GRADIENT_END}
@@ -147,7 +159,7 @@ export function SplashView() {
             onClosed={dialogClosed}
           />
         )}
-      </LinearGradient>
+      </SplashGradient>
     </TickerMode>
   );
 }
