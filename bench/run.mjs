@@ -545,7 +545,7 @@ function report({ sizes, startUp, cold, profile, runs, timing, heap, left, brows
     `| Peak memory, whole process (the empty harness: ${(startUp.empty.peakRss / 1048576).toFixed(1)} MB) | ${(startUp.ours.peakRss / 1048576).toFixed(1)} MB | ${(startUp.base.peakRss / 1048576).toFixed(1)} MB | ${(startUp.ours.peakRss / startUp.base.peakRss).toFixed(2)}× | |`,
     `| Hermes heap allocated (collections) | ${(startUp.ours.heapAllocated / 1048576).toFixed(2)} MB (${startUp.ours.collections}) | ${(startUp.base.heapAllocated / 1048576).toFixed(2)} MB (${startUp.base.collections}) | | |`,
     '',
-    "Counted by valgrind's callgrind on the JavaScript thread of a host `hermes` VM (hermes-engine-cli 0.12.0, x86), less an empty harness, the median of 5 runs; `npm run check:startup` fails CI over the budget. A proxy: an old interpreter, on Babel-downlevelled bundles, with the native side stubbed (`bench/start-up-harness.js`) and time standing still, so only JavaScript work counts. It measures the app's own JavaScript, not a device's time to the first frame.",
+    "Counted by valgrind's callgrind on the JavaScript thread of a host `hermes` VM (hermes-engine-cli 0.12.0, x86), less an empty harness, the median of 5 runs; `npm run check:startup` fails CI over the budget. A proxy: an old interpreter, on Babel-downlevelled bundles, behind the phone's stand-in (`phone/stand-in.js`) and time standing still, so only JavaScript work counts. It measures the app's own JavaScript, not a device's time to the first frame.",
     '',
     '## Bundle size',
     '',

@@ -8,7 +8,8 @@
 //
 // Each bundle is exported as the release build makes it, as plain
 // JavaScript, compiled with `hermesc -emit-binary -O`, and run behind
-// bench/start-up-harness.js until the task that committed the title is over.
+// the phone's stand-in (phone/stand-in.js) until the task that committed the
+// title is over.
 // Valgrind's callgrind counts the instructions on the JavaScript thread;
 // an empty harness's count is taken off; the median of RUNS runs is kept.
 // Hermes 0.12's -O miscompiles the cubic Bézier loop, so each bundle is also
@@ -19,78 +20,31 @@
 // Fails when the ratio is over its budget.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
+import {
+  BIN,
+  bundleIn,
+  compile,
+  downlevel,
+  HERMES_FLAGS,
+  pooled,
+  program,
+  readRun,
+} from '../phone/runner.mjs';
 import { exportAndroid } from '../scripts/build-android.mjs';
 import { productionEnv } from './bundle-sizes.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const require = createRequire(import.meta.url);
-const BIN = join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin');
-const HARNESS = join(ROOT, 'bench/start-up-harness.js');
 
 /** Instructions to the first commit against the blank app's. */
-export const START_UP_GOAL = 2.5;
-export const START_UP_STRETCH = 2.0;
+export const START_UP_GOAL = 2.0;
+export const START_UP_STRETCH = 1.75;
 const RUNS = 5;
 
-// What the engine lacks, lowered before it compiles the bundle.
-const DOWNLEVEL = [
-  '@babel/plugin-transform-class-static-block',
-  '@babel/plugin-transform-class-properties',
-  '@babel/plugin-transform-private-methods',
-  '@babel/plugin-transform-private-property-in-object',
-  '@babel/plugin-transform-classes',
-  '@babel/plugin-transform-async-to-generator',
-  '@babel/plugin-transform-async-generator-functions',
-];
-
-function downlevel(code) {
-  const babel = require('@babel/core');
-  return babel.transformSync(code, {
-    babelrc: false,
-    configFile: false,
-    compact: false,
-    comments: false,
-    sourceType: 'script',
-    plugins: DOWNLEVEL.map((name) => require.resolve(name)),
-  }).code;
-}
-
-function plainBundle(dir) {
-  const js = join(dir, '_expo/static/js/android');
-  return join(
-    js,
-    readdirSync(js).find((file) => file.endsWith('.js')),
-  );
-}
-
-const HARNESS_CODE = readFileSync(HARNESS, 'utf8');
-
-/** The harness, the bundle, then the native side's start of the app. */
-function program(bundleCode, config) {
-  return [
-    `var __startUp = ${JSON.stringify(config)};`,
-    HARNESS_CODE,
-    bundleCode,
-    '__startUpRun();',
-  ].join('\n');
-}
-
-/** `sourceFile` compiled to bytecode at `out`. */
-function compile(sourceFile, out, level) {
-  const result = spawnSync(join(BIN, 'hermesc'), ['-emit-binary', level, '-out', out, sourceFile], {
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    const errors = result.stderr.split('\n').filter((line) => line.includes(': error: '));
-    throw new Error(`hermesc ${level} failed: ${errors.slice(0, 5).join('\n').slice(0, 2000)}`);
-  }
-  return out;
-}
-
-const HERMES_FLAGS = ['-Xmicrotask-queue'];
+/** The stand-in, stopping once the task that committed `title` is over. */
+const startUpProgram = (code, title, empty) =>
+  program({ platform: 'android', stop: { title }, empty }, code);
 
 /** One plain run: where it stopped, and Hermes's own heap and process figures. */
 function plainRun(hbc, timeoutMs = 60000) {
@@ -103,14 +57,11 @@ function plainRun(hbc, timeoutMs = 60000) {
     maxBuffer: 64 << 20,
   });
   const out = `${result.stdout}\n${result.stderr}`;
-  const line = out.split('\n').find((text) => text.startsWith('start-up '));
-  if (!line) {
-    const why = result.error ? `${result.error.code}` : out.slice(0, 2000);
-    throw new Error(`${hbc} never reached its stop: ${why}`);
-  }
+  const { end } = readRun(out, hbc);
   const number = (name) => Number(new RegExp(`"${name}": (\\d+)`).exec(out)?.[1] ?? NaN);
   return {
-    ...JSON.parse(line.slice('start-up '.length)),
+    ...end,
+    consoleErrors: end.console,
     peakRss: number('Peak RSS'),
     heapAllocated: number('totalAllocatedBytes'),
     collections: number('numCollections'),
@@ -118,7 +69,7 @@ function plainRun(hbc, timeoutMs = 60000) {
 }
 
 /** Instructions on the JavaScript thread (the main one) of one run under callgrind. */
-function countInstructions(hbc, dir, tag) {
+export function countInstructions(hbc, dir, tag) {
   return new Promise((done, fail) => {
     const prefix = join(dir, `cg.${tag}`);
     const child = spawn(
@@ -137,7 +88,7 @@ function countInstructions(hbc, dir, tag) {
     child.stdout.on('data', (chunk) => (stdout += chunk));
     child.stderr.on('data', () => {});
     child.on('close', () => {
-      if (!stdout.includes('start-up ')) return fail(new Error(`${tag}: no stop under callgrind`));
+      if (!stdout.includes('phone-end ')) return fail(new Error(`${tag}: no stop under callgrind`));
       const main = readdirSync(dir).find(
         (file) => file.startsWith(`cg.${tag}.`) && file.endsWith('-01'),
       );
@@ -159,20 +110,6 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Runs `jobs` (functions returning promises) `width` at a time, in order. */
-async function pooled(jobs, width) {
-  const results = new Array(jobs.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < jobs.length) {
-      const index = next++;
-      results[index] = await jobs[index]();
-    }
-  };
-  await Promise.all(Array.from({ length: width }, worker));
-  return results;
-}
-
 /** Builds both apps (with `reuse`, keeps what an earlier run exported) and measures them. */
 export async function measureStartUp(outDir, { reuse = false, runs = RUNS, width = 3 } = {}) {
   mkdirSync(outDir, { recursive: true });
@@ -182,7 +119,7 @@ export async function measureStartUp(outDir, { reuse = false, runs = RUNS, width
       rmSync(dir, { recursive: true, force: true });
       exportAndroid(dir, ['--no-bytecode'], cwd, env);
     }
-    return plainBundle(dir);
+    return bundleIn(dir, 'android');
   };
   const files = {
     ours: exported('ours', ROOT, {}),
@@ -196,7 +133,7 @@ export async function measureStartUp(outDir, { reuse = false, runs = RUNS, width
   const compiled = {};
   for (const [name, { title, code, empty }] of Object.entries(apps)) {
     const source = join(outDir, `${name}.js`);
-    writeFileSync(source, program(code, { title, empty: Boolean(empty) }));
+    writeFileSync(source, startUpProgram(code, title, Boolean(empty)));
     const optimised = compile(source, join(outDir, `${name}.O.hbc`), '-O');
     const debuggable = compile(source, join(outDir, `${name}.Og.hbc`), '-Og');
     const run = plainRun(optimised);

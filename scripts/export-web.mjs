@@ -3,7 +3,7 @@
 // painted before the script bundle runs: the bundle is preloaded at once and
 // started right after that frame.
 // Usage: node scripts/export-web.mjs [outDir] [-- extra expo export flags]
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +19,26 @@ const NOISE = [
 ];
 const plain = (line) => line.replace(/\x1b\[[0-9;]*m/g, '');
 
+const exportArgs = (platform, outDir, extra) => [
+  'expo',
+  'export',
+  '-p',
+  platform,
+  '--output-dir',
+  outDir,
+  ...extra,
+];
+const exportEnv = (env) => ({ ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env });
+
+function reportExport(platform, outDir, cwd, { status, stderr, started }) {
+  const said = (stderr ?? '')
+    .split('\n')
+    .filter((line) => line.trim() && !NOISE.some((noise) => noise.test(plain(line).trim())));
+  if (said.length) console.error(said.join('\n'));
+  if (status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
+  console.error(`Exported ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
 /**
  * A production `expo export` for one platform. Expo loads the project's
  * .env.production itself; `env` adds to it (what is set here wins).
@@ -26,22 +46,39 @@ const plain = (line) => line.replace(/\x1b\[[0-9;]*m/g, '');
 export function expoExport(platform, outDir, { extra = [], cwd = process.cwd(), env = {} } = {}) {
   const started = Date.now();
   console.error(`Exporting the ${platform} build into ${outDir}/ (expo export, production)…`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', platform, '--output-dir', outDir, ...extra],
-    {
-      cwd,
-      encoding: 'utf8',
-      stdio: ['ignore', 'ignore', 'pipe'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
+  const result = spawnSync('npx', exportArgs(platform, outDir, extra), {
+    cwd,
+    encoding: 'utf8',
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: exportEnv(env),
+  });
+  reportExport(platform, outDir, cwd, { ...result, started });
+}
+
+/** The same, in a child that leaves Node free: exports run side by side. */
+export function expoExportAsync(
+  platform,
+  outDir,
+  { extra = [], cwd = process.cwd(), env = {} } = {},
+) {
+  const started = Date.now();
+  console.error(`Exporting the ${platform} build into ${outDir}/ (expo export, production)…`);
+  const child = spawn('npx', exportArgs(platform, outDir, extra), {
+    cwd,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: exportEnv(env),
+  });
+  let stderr = '';
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  return new Promise((done, fail) =>
+    child.on('close', (status) => {
+      try {
+        done(reportExport(platform, outDir, cwd, { status, stderr, started }));
+      } catch (error) {
+        fail(error);
+      }
+    }),
   );
-  const said = (result.stderr ?? '')
-    .split('\n')
-    .filter((line) => line.trim() && !NOISE.some((noise) => noise.test(plain(line).trim())));
-  if (said.length) console.error(said.join('\n'));
-  if (result.status !== 0) throw new Error(`expo export -p ${platform} failed in ${cwd}`);
-  console.error(`Exported ${outDir}/ in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
