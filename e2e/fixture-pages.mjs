@@ -124,6 +124,14 @@ const CHECKS_BODY = `<main><h1>Device checks</h1><p id="data">A cookie and local
 <section><h2>5. The cover and page starts</h2>
 <a href="/slow">5a. A page that never finishes loading</a>
 <a href="#keyboard">5b. An anchor link (no new page, no cover)</a></section>
+<section><h2>7. Whose page asks</h2>
+<a href="/checks/asks-on-load">7a. A new page that asks for Messages once it has loaded</a>
+<iframe title="inner frame aiming at the top" srcdoc="<a target='_top' href='sms:+15550102'>7b. Messages, from an inner frame, for the top</a>"></iframe>
+<button id="universal">7c. window.open of an address an app claims</button>
+<button id="moves-on">7d. Ask for Messages in 1.5 s, then leave this page 3 s later</button>
+<button id="again">7e. Ask for Messages every 2 s, 5 times</button>
+<form action="/checks" method="post"><input type="hidden" name="probe" value="7"><button>7f. Post this page to itself</button></form>
+<button id="reload">7g. Reload this page</button></section>
 <div class="spacer"></div>
 <section id="keyboard"><h2>6. The keyboard</h2>
 <label>6a. Type here<input name="probe-text" autocomplete="off"></label><output id="typed"></output></section>
@@ -137,6 +145,10 @@ const $ = (id) => document.getElementById(id);
 $('open').onclick = () => window.open('/terms');
 $('twice').onclick = () => { location.href = 'tel:+15550100'; setTimeout(() => { location.href = 'tel:+15550102'; }, 100); };
 $('later').onclick = () => setTimeout(() => { location.href = 'tel:+15550100'; }, 5000);
+$('universal').onclick = () => window.open('https://www.youtube.com/');
+$('moves-on').onclick = () => { setTimeout(() => { location.href = 'sms:+15550100'; }, 1500); setTimeout(() => { location.href = '/terms'; }, 4500); };
+$('again').onclick = () => { for (let i = 0; i < 5; i++) setTimeout(() => { location.href = 'sms:+15550100'; }, 2000 * (i + 1)); };
+$('reload').onclick = () => location.reload();
 $('box-full').onclick = () => $('box').requestFullscreen?.();
 $('box-exit').onclick = () => document.exitFullscreen?.().catch(() => {});
 const canvas = document.createElement('canvas');
@@ -233,6 +245,13 @@ tel: in its top frame at 2 s and in an inner frame at 3 s. Nothing may leave the
 setTimeout(() => { window.open('/terms'); log('window.open sent'); }, 1000);
 setTimeout(() => { location.href = 'tel:+15550100'; log('tel: in the top frame sent'); }, 2000);
 setTimeout(() => { document.getElementById('inner').contentWindow.location.href = 'tel:+15550101'; log('tel: in the inner frame sent; done'); }, 3000);`,
+  }),
+  '/checks/asks-on-load': page({
+    title: 'Device checks: a new page asks (stand-in)',
+    style: CHECKS_STYLE,
+    body: `<main><h1>A new page asks</h1><p>This page asked for Messages as it loaded, with no tap of
+its own, just after it loaded.</p><a href="/checks">Back to the checks</a></main>`,
+    script: `setTimeout(() => { location.href = 'sms:+15550100?body=Sent%20by%20a%20page%20you%20did%20not%20tap'; }, 300);`,
   }),
   '/slow': page({
     title: 'A page that never finishes (stand-in)',

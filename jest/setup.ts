@@ -21,6 +21,21 @@ afterEach(() => {
   console.error = consoleError;
 });
 
+// The system's in-app browser tab (expo-web-browser's native module), with one Custom Tabs
+// browser on Android.
+jest.mock('expo-web-browser/build/ExpoWebBrowser', () => ({
+  __esModule: true,
+  default: {
+    openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+    getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({
+      browserPackages: ['com.android.chrome'],
+      servicePackages: ['com.android.chrome'],
+      defaultBrowserPackage: 'com.android.chrome',
+      preferredBrowserPackage: 'com.android.chrome',
+    })),
+  },
+}));
+
 // Icon fonts count as loaded, so icons render at once instead of updating
 // after a load that no test awaits.
 jest.mock('expo-font', () => ({

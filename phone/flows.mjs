@@ -205,6 +205,30 @@ export const FLOWS = [
     check(timeline) {
       // Its second was over at 6150, in the background: down on the return.
       near(coverDownAt(timeline, 5000), 9000, 'the cover');
+      // Android keeps the app out of the recents screenshot natively: nothing is drawn.
+      assert.ok(!timeline.first((c) => has(c, 'switcher-cover')), 'a switcher cover on Android');
+    },
+  },
+  {
+    // iOS snapshots the window for the app switcher once the app is inactive.
+    name: 'the switcher cover',
+    platforms: ['ios'],
+    config: () => ({
+      stop: { atMs: 8000 },
+      page: page(150, 300),
+      script: [
+        { at: 6500, do: 'appState', state: 'inactive' },
+        { at: 6600, do: 'appState', state: 'background' },
+        { at: 7000, do: 'appState', state: 'active' },
+      ],
+    }),
+    check(timeline) {
+      const up = timeline.first((c) => has(c, 'switcher-cover'));
+      near(up?.t, 6500, 'the switcher cover');
+      assert.ok(has(timeline.at(6999), 'switcher-cover'), 'the cover left in the background');
+      near(timeline.first((c) => !has(c, 'switcher-cover'), up)?.t, 7000, 'the cover gone');
+      // Over the page, which stays beneath it.
+      assert.equal(ofView(timeline.at(6800), 'RNCWebView').length, 1, 'the page went');
     },
   },
   {
@@ -397,79 +421,161 @@ export const FLOWS = [
     },
   },
   ...handOffs(),
+  ...newWindows(),
   ...fonts(),
 ].map((flow) => ({ platforms: BOTH, ...flow }));
 
 /**
  * A page's navigation to another app, once the login page is up: what
- * reaches the system's modules. The device has an app for each scheme.
+ * reaches the system's modules and the app's own dialog. The device has an
+ * app for each scheme. The native side tells the navigation's frames, the
+ * page it comes from and its document; iOS's tap is a touch on the web view.
  */
 function handOffs() {
   const linking = { ios: 'LinkingManager', android: 'IntentAndroid' };
-  const dialog = { ios: 'AlertManager.alertWithArgs', android: 'DialogManagerAndroid.showAlert' };
-  // platform, address, what the native side says of the tap, the button the
-  // person presses if asked, and what follows.
+  const OTHER = 'https://pay.example.com/checkout';
+  const TAP = { at: 6300, do: 'touch', view: 'RNCWebView' };
+  // platform, case, address, what happens before the request, the request's
+  // frames (from, into) and Android's gesture, the button the person
+  // presses, and what follows.
   const table = [
-    ['ios', 'sms:+15550100', { isTopFrameActivation: true, hasGesture: true }, null, 'opened'],
-    ['ios', 'mailto:help@tavorin.com', { hasGesture: true }, 'Cancel', 'asked'],
-    ['ios', 'mailto:help@tavorin.com', { hasGesture: true }, 'Open', 'asked, then opened'],
-    ['ios', 'tel:+15550100', {}, null, 'opened'],
-    ['android', 'sms:+15550100', { hasGesture: true }, 'Cancel', 'asked'],
-    ['android', 'sms:+15550100', { hasGesture: true }, 'Open', 'asked, then opened'],
-    ['android', 'sms:+15550100', {}, null, 'refused'],
+    ['ios', 'after a tap', 'sms:+15550100', [TAP], { from: 'main' }, null, 'opened'],
+    ['ios', 'with no tap', 'mailto:help@tavorin.com', [], { from: 'main' }, 'Cancel', 'asked'],
+    [
+      'ios',
+      'with no tap',
+      'mailto:help@tavorin.com',
+      [],
+      { from: 'main' },
+      'Open',
+      'asked, then opened',
+    ],
+    [
+      'ios',
+      'after a tap on the last document',
+      'sms:+15550100',
+      [
+        TAP,
+        { at: 6400, do: 'web', send: 'topLoadingStart', url: LOGIN, payload: { loading: true } },
+      ],
+      { from: 'main' },
+      'Cancel',
+      'asked',
+    ],
+    [
+      'ios',
+      'from an inner frame after a tap',
+      'sms:+15550100',
+      [TAP],
+      { from: 'inner' },
+      null,
+      'refused',
+    ],
+    ['ios', 'with no tap', 'tel:+15550100', [], { from: 'main' }, null, 'opened'],
+    [
+      'ios',
+      'from another page',
+      'tel:+15550100',
+      [{ at: 6200, do: 'web', send: 'topLoadingStart', url: OTHER, payload: { loading: true } }],
+      { from: 'main' },
+      'Open',
+      'asked, then opened',
+    ],
+    ['android', 'with a gesture', 'sms:+15550100', [], { gesture: true }, 'Cancel', 'asked'],
+    [
+      'android',
+      'with a gesture',
+      'sms:+15550100',
+      [],
+      { gesture: true },
+      'Open',
+      'asked, then opened',
+    ],
+    ['android', 'with no gesture', 'sms:+15550100', [], {}, null, 'refused'],
   ];
-  return table.map(([platform, url, tap, press, outcome]) => ({
-    name: `hand-off ${url.split(':')[0]} ${tap.isTopFrameActivation ? 'after a top-frame tap' : tap.hasGesture ? 'with a gesture' : 'with no tap'}${press ? `, ${press} pressed` : ''}`,
+  const ASK_AT = 6500;
+  const PRESS_AT = 7500;
+  return table.map(([platform, name, url, before, request, press, outcome]) => ({
+    name: `hand-off ${url.split(':')[0]} ${name}${press ? `, ${press} pressed` : ''}`,
     platforms: [platform],
     config: () => ({
-      press: press ?? undefined,
-      stop: { atMs: 8000 },
+      stop: { atMs: 8500 },
       page: page(150, 300),
       links: { canOpen: ['sms', 'mailto', 'tel'] },
       script: [
-        {
-          at: 6500,
-          do: 'web',
-          send: 'topShouldStartLoadWithRequest',
-          payload: {
-            url,
-            isMainFrame: true,
-            isTopFrame: true,
-            navigationType: 'click',
-            mainDocumentURL: LOGIN,
-            lockIdentifier: 7,
-            ...tap,
-          },
-        },
+        ...before,
+        { at: ASK_AT, do: 'navigate', url, ...request },
+        ...(press ? [{ at: PRESS_AT, do: 'touch', text: press }] : []),
       ],
     }),
     check(timeline) {
       const module = linking[platform];
       const asked = timeline.calls(`${module}.canOpenURL`).map(({ args }) => args[0]);
-      const opened = timeline.calls(`${module}.openURL`).map(({ args }) => args[0]);
-      const dialogs = timeline.calls(dialog[platform]);
+      const opened = timeline.calls(`${module}.openURL`);
+      const dialog = timeline.first((c) => has(c, 'hand-off-dialog'), ASK_AT);
       // The web view itself never follows it.
       assert.deepEqual(
         timeline
           .calls('RNCWebViewModule.shouldStartLoadWithLockIdentifier')
-          .map(({ args }) => args),
-        [[false, 7]],
+          .map(({ args }) => args[0]),
+        [false],
       );
-      const seen = { asked, opened, dialogs: dialogs.length };
+      const seen = { asked, opened: opened.map(({ args }) => args[0]), dialog: Boolean(dialog) };
       const expected = {
-        opened: { asked: [url], opened: [url], dialogs: 0 },
-        asked: { asked: [url], opened: [], dialogs: 1 },
-        'asked, then opened': { asked: [url], opened: [url], dialogs: 1 },
-        refused: { asked: [], opened: [], dialogs: 0 },
+        opened: { asked: [url], opened: [url], dialog: false },
+        asked: { asked: [url], opened: [], dialog: true },
+        'asked, then opened': { asked: [url], opened: [url], dialog: true },
+        refused: { asked: [], opened: [], dialog: false },
       }[outcome];
       assert.deepEqual(seen, expected, `${url} was not ${outcome}`);
-      // Only the person's Open, a second after the dialog, lets it leave.
-      if (outcome === 'asked, then opened') {
-        const [openedAt] = timeline.calls(`${module}.openURL`).map(({ t }) => t);
-        assert.ok(openedAt >= dialogs[0].t + 1000, `opened at ${openedAt} ms, before the press`);
-      }
+      if (!dialog) return;
+      near(dialog.t, ASK_AT, 'the dialog');
+      // It names the page that asks: the one the web view shows.
+      const asking = new URL(before.findLast((step) => step.url)?.url ?? LOGIN).origin;
+      const text = textOf(dialog, withId(dialog, 'hand-off-dialog')[0]);
+      assert.match(text, new RegExp(`^Open .+\\?${asking.replace(/\./g, '\\.')} wants to open `));
+      // The press closes it; only Open lets the address leave, at the press.
+      near(
+        timeline.first((c) => !has(c, 'hand-off-dialog'), dialog)?.t,
+        PRESS_AT + 80,
+        'the dialog closed',
+      );
+      if (outcome === 'asked, then opened') near(opened[0].t, PRESS_AT + 80, 'opened');
     },
   }));
+}
+
+/**
+ * A page's window.open of a web address, once the login page is up: the
+ * system's in-app browser tab, through expo-web-browser, and never Linking.
+ */
+function newWindows() {
+  const URL_ = 'https://help.tavorin.com/fees';
+  return [
+    {
+      name: 'a new window',
+      config: () => ({
+        stop: { atMs: 7500 },
+        page: page(150, 300),
+        links: { canOpen: ['https'] },
+        script: [{ at: 6500, do: 'web', send: 'topOpenWindow', payload: { targetUrl: URL_ } }],
+      }),
+      check(timeline, platform) {
+        const tabs = timeline.calls('ExpoWebBrowser.openBrowserAsync');
+        assert.deepEqual(
+          tabs.map(({ t, args }) => [Math.round(t), args[0], args[1].browserPackage]),
+          // Android names the Custom Tabs browser, so no app claiming the domain takes it.
+          [[6500, URL_, platform === 'android' ? 'com.android.chrome' : undefined]],
+        );
+        const linking = platform === 'ios' ? 'LinkingManager' : 'IntentAndroid';
+        assert.deepEqual(
+          [...timeline.calls(`${linking}.canOpenURL`), ...timeline.calls(`${linking}.openURL`)],
+          [],
+          'the window went through Linking',
+        );
+      },
+    },
+  ];
 }
 
 /** Failures every flow shares: anything said on the console but what it expects, any call left unanswered. */

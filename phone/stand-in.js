@@ -748,6 +748,8 @@
         }
       },
     },
+    // react-native/React/Views/RCTModalManager.m (iOS only): a Modal's dismissal events.
+    ModalManager: ios ? { addListener: nothing, removeListeners: nothing } : undefined,
     // react-native/ReactAndroid/.../modules/sound/SoundManagerModule.kt
     SoundManager: { playTouchSound: nothing },
     // react-native/ReactAndroid/.../modules/accessibilityinfo/AccessibilityInfoModule.kt,
@@ -979,6 +981,45 @@
       return resolved(uri);
     },
   };
+  // expo-web-browser/android/.../WebBrowserModule.kt, ios/WebBrowserModule.swift. Android
+  // opens the Custom Tab and answers at once; iOS answers when the person closes the
+  // tab ("cancel", WebBrowserSession.swift), which no flow does, and "locked" while one is open.
+  var BROWSER = 'com.android.chrome';
+  var browserOpen = false;
+  expoModules.ExpoWebBrowser = ios
+    ? {
+        openBrowserAsync: function () {
+          if (browserOpen) return resolved({ type: 'locked' });
+          browserOpen = true;
+          return new Promise(nothing);
+        },
+        dismissBrowser: nothing,
+        warmUpAsync: resolved,
+        coolDownAsync: resolved,
+        mayInitWithUrlAsync: resolved,
+      }
+    : {
+        getCustomTabsSupportingBrowsersAsync: function () {
+          return resolved({
+            browserPackages: [BROWSER],
+            servicePackages: [BROWSER],
+            preferredBrowserPackage: BROWSER,
+            defaultBrowserPackage: BROWSER,
+          });
+        },
+        openBrowserAsync: function () {
+          return resolved({ type: 'opened' });
+        },
+        warmUpAsync: function (packageName) {
+          return resolved({ servicePackage: packageName || BROWSER });
+        },
+        coolDownAsync: function () {
+          return resolved({ servicePackage: BROWSER });
+        },
+        mayInitWithUrlAsync: function (url, packageName) {
+          return resolved({ servicePackage: packageName || BROWSER });
+        },
+      };
   // expo-linear-gradient/android/.../LinearGradientModule.kt, ios/LinearGradientModule.swift
   expoModules.ExpoLinearGradient = {};
   // modules/web-view-warm-up/android/.../WebViewWarmUpModule.kt, ios/WebViewWarmUpModule.swift
@@ -1228,6 +1269,7 @@
       })(set, 0);
       if (record.commits) out({ commit: commits, tree: plain(tree) });
       playStacks(set);
+      lastSet = set;
       if (record.modules || stop.view) {
         var kinds = {};
         (function kindsOf(list) {
@@ -1358,19 +1400,138 @@
   function pageEvent(n, step) {
     var current = byTag[n.tag] || n;
     var url = step.url || (current.props.newSource && current.props.newSource.uri) || '';
-    var payload = merged(
-      {
-        url: url,
-        loading: false,
-        title: '',
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-        target: n.tag,
-      },
-      step.payload || {},
-    );
+    var payload = merged(baseEvent(current, url), step.payload || {});
+    if (step.send === 'topLoadingStart' && payload.loading) newDocument(n.tag, url);
     dispatch(current, step.send, payload);
+  }
+  // react-native-webview/android/.../RNCWebViewClient.java createWebViewEvent,
+  // apple/RNCWebViewImpl.m baseEvent
+  function baseEvent(n, url) {
+    return {
+      url: url,
+      loading: false,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+      target: n.tag,
+    };
+  }
+  // What the patched native side knows of each view's page
+  // (patches/react-native-webview+13.16.1+016+page-and-document-facts.patch): the main-frame
+  // documents counted, the current one's address and, on iOS, the last tap recognised.
+  // A document counts at a page's start (`loading: true`): Android's onPageStarted, and
+  // iOS's didCommitNavigation, which comes between the start and the finish.
+  var pages = {};
+  function pageOf(tag) {
+    return pages[tag] || (pages[tag] = { document: 0, pageUrl: '', tapAt: 0 });
+  }
+  function newDocument(tag, url) {
+    var state = pageOf(tag);
+    state.document++;
+    state.pageUrl = url;
+    // RNCWebViewImpl.m didCommitNavigation: a tap on the last document is none on this one.
+    state.tapAt = 0;
+  }
+  var TAP_WINDOW_MS = 1000; // apple/TavorinWebPolicy.h TAVORIN_TAP_WINDOW_S
+  var nextLock = 1;
+  // A navigation the page asks for (step: url, from: the frame asking, into: the frame
+  // it loads in, each 'main' or 'inner'; Android's `gesture`, which Chromium tells),
+  // as RNCWebViewClient.java shouldOverrideUrlLoading and RNCWebViewImpl.m
+  // decidePolicyForNavigationAction send it.
+  function navigation(n, step) {
+    var current = byTag[n.tag] || n;
+    var state = pageOf(n.tag);
+    var intoMain = (step.into || 'main') === 'main';
+    var event = merged(baseEvent(current, step.url), { lockIdentifier: nextLock++ });
+    if (ios) {
+      var tapAt = state.tapAt;
+      event = merged(event, {
+        mainDocumentURL: intoMain ? step.url : state.pageUrl,
+        navigationType: step.navigationType || 'click',
+        isTopFrame: intoMain,
+        hasTargetFrame: true,
+        isMainFrame: intoMain,
+        // TavorinHasGesture
+        hasGesture: tapAt > 0 && clock >= tapAt && clock - tapAt < TAP_WINDOW_MS,
+        // TavorinSourceFrame
+        sourceFrame: step.from === 'inner' ? 'inner' : step.from === 'main' ? 'main' : '',
+        pageUrl: state.pageUrl,
+        document: state.document,
+      });
+    } else {
+      event = merged(event, {
+        isMainFrame: intoMain,
+        hasGesture: step.gesture === true,
+        pageUrl: state.pageUrl,
+        document: state.document,
+        answerBy: Date.now() + 250, // SHOULD_OVERRIDE_URL_LOADING_TIMEOUT
+      });
+    }
+    dispatch(current, 'topShouldStartLoadWithRequest', event);
+  }
+
+  // ---- touches: a person's finger on the committed tree ----
+  // react-native/ReactCommon/react/renderer/components/view/TouchEventEmitter.cpp: the
+  // deepest view under the finger gets topTouchStart and, a tap's length later, topTouchEnd.
+  var TAP_MS = 80;
+  var lastSet = [];
+  function rawText(n) {
+    if (n.view === 'RCTRawText') return n.props.text || '';
+    return n.children.map(rawText).join('');
+  }
+  // The latest committed node showing `text` (a paragraph), or of view `view`.
+  function under(step) {
+    var found = null;
+    (function walk(list) {
+      for (var i = 0; i < list.length; i++) {
+        var n = list[i];
+        if (step.view ? n.view === step.view : n.view === 'RCTText' && rawText(n) === step.text)
+          found = n;
+        walk(n.children);
+      }
+    })(lastSet);
+    return found;
+  }
+  var nextTouch = 1;
+  function touch(step) {
+    var target = under(step);
+    if (!target) {
+      consoleLines.push('touch: nothing on screen shows ' + (step.view || step.text));
+      return;
+    }
+    var finger = {
+      identifier: nextTouch++,
+      target: target.tag,
+      pageX: WINDOW.width / 2,
+      pageY: WINDOW.height / 2,
+      locationX: 10,
+      locationY: 10,
+      screenX: WINDOW.width / 2,
+      screenY: WINDOW.height / 2,
+      clientX: WINDOW.width / 2,
+      clientY: WINDOW.height / 2,
+      force: 0,
+    };
+    var send = function (type, touches) {
+      var now = merged(finger, { timestamp: clock });
+      dispatch(
+        byTag[target.tag] || target,
+        type,
+        {
+          touches: touches ? [now] : [],
+          changedTouches: [now],
+          targetTouches: touches ? [now] : [],
+        },
+        true,
+      );
+    };
+    send('topTouchStart', true);
+    add(function () {
+      send('topTouchEnd', false);
+      // RNCWebViewImpl.m tapRecognized: the tap counts once the finger is up.
+      if (target.view === 'RNCWebView') pageOf(target.tag).tapAt = clock;
+    }, TAP_MS);
   }
   // ---- the flow's script of native events ----
   var ACTIONS = {
@@ -1391,6 +1552,12 @@
     web: function (step) {
       pageEvent(webViews[webViews.length - 1], step);
     },
+    // a navigation the latest web view's page asks for
+    navigate: function (step) {
+      navigation(webViews[webViews.length - 1], step);
+    },
+    // a tap on what the screen shows (`text`, or a `view`)
+    touch: touch,
   };
   var script = config.script || [];
   for (var s = 0; s < script.length; s++) {

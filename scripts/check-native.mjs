@@ -1,7 +1,16 @@
 // Generates the native projects in a temporary copy with `expo prebuild` and
 // checks what a store build would carry. Never writes into the work tree.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -33,6 +42,7 @@ const DATA_DOMAINS = [
   'device_sharedpref',
 ];
 const MAIN_APPLICATION = 'android/app/src/main/java/com/tavorin/app/MainApplication.kt';
+const MAIN_ACTIVITY = 'android/app/src/main/java/com/tavorin/app/MainActivity.kt';
 const APP_DELEGATE = 'ios/Tavorin/AppDelegate.swift';
 const XCODE_PROJECT = 'ios/Tavorin.xcodeproj/project.pbxproj';
 // Build phases that take development-only keys out of the built Info.plist outside Debug.
@@ -250,6 +260,18 @@ function checkGenerated() {
       /I18nUtil\.instance\.allowRTL\(this, false\)/.test(startUp) &&
       /I18nUtil\.instance\.forceRTL\(this, false\)/.test(startUp),
     'no I18nUtil allowRTL(false)/forceRTL(false) in onCreate before loadReactNative',
+  );
+  const activityStart = between(read(MAIN_ACTIVITY), 'override fun onCreate(', '\n  }');
+  check(
+    'MainActivity keeps the page out of the recents screen on Android 13+, with no FLAG_SECURE',
+    /super\.onCreate\([^)]*\)\n\s*\/\/[^\n]*\n\s*if \(Build\.VERSION\.SDK_INT >= Build\.VERSION_CODES\.TIRAMISU\) setRecentsScreenshotEnabled\(false\)$/.test(
+      activityStart,
+    ) && !read(MAIN_ACTIVITY).includes('FLAG_SECURE'),
+    'no setRecentsScreenshotEnabled(false) for API 33+ right after super.onCreate',
+  );
+  check(
+    "MainActivity's lines after super.onCreate compile against Activity and Build (kotlinc, the Android stubs)",
+    ...compileAfterSuperOnCreate(activityStart),
   );
   const gradle = read(APP_GRADLE);
   check(
@@ -504,4 +526,36 @@ function checkOwnModules() {
       onIos?.modules?.some((module) => module.class === 'WebViewWarmUpModule'),
     `autolinking found ${JSON.stringify({ android: onAndroid, ios: onIos })}`,
   );
+}
+
+// What the plugins add to MainActivity.onCreate after super.onCreate, compiled with Debian's
+// kotlinc in an Activity of check:patch's Android stubs (scripts/native-stubs/android-sdk):
+// [ok, detail].
+function compileAfterSuperOnCreate(onCreate) {
+  const added = onCreate.split(/super\.onCreate\([^)]*\)\n/)[1];
+  if (!added?.trim()) return [false, 'nothing after super.onCreate'];
+  const dir = mkdtempSync(join(tmpdir(), 'tavorin-main-activity-'));
+  try {
+    const stubs = join(root, 'scripts/native-stubs/android-sdk');
+    const sources = (folder) =>
+      readdirSync(folder, { recursive: true })
+        .filter((file) => file.endsWith('.java'))
+        .map((file) => join(folder, file));
+    execFileSync('javac', ['--release', '11', '-d', join(dir, 'sdk'), ...sources(stubs)], {
+      stdio: 'pipe',
+    });
+    const probe = join(dir, 'MainActivityOnCreate.kt');
+    writeFileSync(
+      probe,
+      `import android.os.Build\n\nclass MainActivityOnCreate : android.app.Activity() {\n  fun afterSuperOnCreate() {\n${added}\n  }\n}\n`,
+    );
+    execFileSync('kotlinc', ['-cp', join(dir, 'sdk'), '-d', join(dir, 'out'), probe], {
+      stdio: 'pipe',
+    });
+    return [true, ''];
+  } catch (error) {
+    return [false, String(error.stderr ?? error.message).trim()];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -473,7 +473,7 @@ async function applePolicyTests(library, out) {
 // the copy lacks (it would reach JS as false on iOS) is looked for here.
 function shouldStartLoadFields(library) {
   const name =
-    'iOS: RNCWebView.mm copies every field of the generated OnShouldStartLoadWithRequest (isMainFrame, hasGesture, isTopFrameActivation among them)';
+    'iOS: RNCWebView.mm copies every field of the generated OnShouldStartLoadWithRequest (isMainFrame, hasGesture, sourceFrame, pageUrl, document among them)';
   const emitter = require('@react-native/codegen/lib/generators/components/GenerateEventEmitterH.js');
   const { TypeScriptParser } = require('@react-native/codegen/lib/parsers/typescript/parser');
   const { modules } = new TypeScriptParser().parseFile(
@@ -635,9 +635,9 @@ async function sequenceApplies(pristine, out, installedDir = LIBRARY) {
   };
 }
 
-// patches/README.md: a "### NNN name (upstream fix|app policy)" section with text for each piece,
-// none for a piece that is gone, numbers 001… without a gap, and every upstream fix before the
-// app's own policy.
+// patches/README.md: a "### NNN name (upstream fix|app feature|app policy)" section with text for
+// each piece, none for a piece that is gone, numbers 001… without a gap, and every upstream fix
+// before the app's own features and policy.
 function piecesExplained(readmeText = null) {
   const list = pieces();
   const problems = [];
@@ -655,7 +655,7 @@ function piecesExplained(readmeText = null) {
   const { sections, badHeadings } = readmeSections(readme);
   for (const heading of badHeadings) {
     problems.push(
-      `README heading "### ${heading}" is not "### NNN \`name\` (upstream fix|app policy)"`,
+      `README heading "### ${heading}" is not "### NNN \`name\` (upstream fix|app feature|app policy)"`,
     );
   }
   for (const piece of list.filter((p) => p.number)) {
@@ -669,14 +669,15 @@ function piecesExplained(readmeText = null) {
     if (!present.has(key))
       problems.push(`patches/README.md explains ${key.replace('+', ' ')}, which is no piece`);
   const kinds = list.map((p) => sections.get(`${p.number}+${p.title}`)?.kind);
-  const firstPolicy = kinds.indexOf('app policy');
+  const firstOwn = kinds.findIndex((kind) => kind !== 'upstream fix');
   const lateFix = kinds.findIndex(
-    (kind, i) => kind === 'upstream fix' && firstPolicy !== -1 && i > firstPolicy,
+    (kind, i) => kind === 'upstream fix' && firstOwn !== -1 && i > firstOwn,
   );
   if (lateFix !== -1)
-    problems.push(`${list[lateFix].name} is an upstream fix after the app's own policy`);
+    problems.push(`${list[lateFix].name} is an upstream fix after the app's own code`);
+  const count = (kind) => kinds.filter((k) => k === kind).length;
   return {
-    name: `every piece has its section in patches/README.md, numbered in order, upstream fixes first (${kinds.filter((k) => k === 'upstream fix').length} fixes, ${kinds.filter((k) => k === 'app policy').length} policy)`,
+    name: `every piece has its section in patches/README.md, numbered in order, upstream fixes first (${count('upstream fix')} fixes, ${count('app feature')} feature, ${count('app policy')} policy)`,
     ok: problems.length === 0 && list.length > 0,
     detail: problems.join('\n') || (list.length ? '' : 'no piece in patches/'),
   };
@@ -1203,18 +1204,26 @@ const PLANTS = [
     fails: 'clang, host C, apple/TavorinWebPolicy.h: gesture',
   },
   {
-    what: "isTopFrameActivation from the frame being navigated's side (source frame ignored)",
+    what: 'sourceFrame reads no source frame as the main frame',
     file: `apple/TavorinWebPolicy.h`,
-    from: 'return hasSourceFrame && sourceIsMainFrame && TavorinHasGesture(now, lastTap);',
-    to: 'return TavorinHasGesture(now, lastTap);',
-    fails: 'clang, host C, apple/TavorinWebPolicy.h: isTopFrameActivation',
+    from: 'return !hasSourceFrame ? "" : sourceIsMainFrame ? "main" : "inner";',
+    to: 'return !hasSourceFrame || sourceIsMainFrame ? "main" : "inner";',
+    fails: 'clang, host C, apple/TavorinWebPolicy.h: sourceFrame',
   },
   {
-    what: 'isTopFrameActivation not copied into the codegen event (RNCWebView.mm)',
+    what: 'document not copied into the codegen event (RNCWebView.mm)',
     file: `apple/RNCWebView.mm`,
-    from: ']), // tavorin: same\n                    .isTopFrameActivation = static_cast<bool>([[dictionary valueForKey:@"isTopFrameActivation"] boolValue]) // tavorin: same',
-    to: ']) // tavorin: same',
+    from: ' // tavorin: same\n                    .document = [[dictionary valueForKey:@"document"] intValue] // tavorin: same',
+    to: ' // tavorin: same',
     fails: 'iOS: RNCWebView.mm copies every field',
+  },
+  {
+    what: "Android's document not counted on a new page",
+    file: `android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java`,
+    from: '      mDocument++; // tavorin: a new main-frame document (not pushState or a hash change)\n',
+    to: '',
+    fails:
+      'JVM, TavorinWebPolicy and the patched clients: shouldStartLoad: each new main-frame page is a new document',
   },
 ];
 

@@ -23,7 +23,7 @@ export const patchPieces = () =>
     });
 
 /**
- * The README's "### NNN `name` (upstream fix|app policy)" sections, keyed
+ * The README's "### NNN `name` (upstream fix|app feature|app policy)" sections, keyed
  * "NNN+name", each with its kind and how many words it says; and the "###"
  * headings that are not of that form.
  */
@@ -32,7 +32,7 @@ export function readmeSections(readme) {
   const badHeadings = [];
   for (const part of readme.split(/^### /m).slice(1)) {
     const [heading, ...body] = part.split('\n');
-    const match = /^(\d{3}) `([^`]+)` \((upstream fix|app policy)\)\s*$/.exec(heading);
+    const match = /^(\d{3}) `([^`]+)` \((upstream fix|app feature|app policy)\)\s*$/.exec(heading);
     if (!match) {
       badHeadings.push(heading);
       continue;

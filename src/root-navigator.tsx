@@ -21,6 +21,7 @@ import { FullScreenStandIn } from './screens/full-screen-stand-in';
 import { LoginScreen } from './screens/login-screen';
 import { RegisterScreen } from './screens/register-screen';
 import { SplashScreen } from './screens/splash-screen';
+import { SwitcherCover } from './screens/switcher-cover';
 import type { AppThemeData } from './theme/app-theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -102,6 +103,8 @@ export function RootNavigator({ theme, documentTitle, links }: RootNavigatorProp
           />
         </Stack.Navigator>
       </ScreenVisibilityProvider>
+      {/* What the app switcher shows of the app: the brand, not the page. */}
+      <SwitcherCover />
     </NavigationContainer>
   );
 }

@@ -85,8 +85,11 @@ describe('native patch of react-native-webview', () => {
     ['apple/RNCWebViewImpl.m', '@"hasGesture": @(TavorinHasGesture(now, _lastTapUptime))'],
     [
       'apple/RNCWebViewImpl.m',
-      '@"isTopFrameActivation": @(TavorinIsTopFrameActivation(navigationAction.sourceFrame != nil, navigationAction.sourceFrame.isMainFrame, now, _lastTapUptime))',
+      '@"sourceFrame": @(TavorinSourceFrame(navigationAction.sourceFrame != nil, navigationAction.sourceFrame.isMainFrame))',
     ],
+    // A tap belongs to the document it landed on, and the page asking is the one committed.
+    ['apple/RNCWebViewImpl.m', '@"pageUrl": _pageURL ?: @""'],
+    ['apple/RNCWebViewImpl.m', '@"document": @(_documentsCommitted)'],
     [
       'apple/RNCWebViewImpl.m',
       'BOOL handsOn = TavorinHandsOnWindow(url.absoluteString.UTF8String, url.scheme.UTF8String, navigationAction.request.HTTPMethod.UTF8String, [self personAskedForWindow]);',
@@ -106,7 +109,11 @@ describe('native patch of react-native-webview', () => {
     ],
     [
       'apple/RNCWebView.mm',
-      '.isTopFrameActivation = static_cast<bool>([[dictionary valueForKey:@"isTopFrameActivation"] boolValue])',
+      '.sourceFrame = nullSafeString([dictionary valueForKey:@"sourceFrame"])',
+    ],
+    [
+      'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+      'event.putString("pageUrl", view.getUrl());',
     ],
     [
       'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
@@ -115,6 +122,15 @@ describe('native patch of react-native-webview', () => {
     ['src/WebView.android.tsx', 'if (isPastAnswerDeadline(rest.nativeEvent, Date.now())) return;'],
   ])('%s has %s', (file, line) => {
     expect(source(file)).toContain(line);
+  });
+
+  it('forgets the tap when the main frame commits a new document, on iOS', () => {
+    const commit = /didCommitNavigation:\(WKNavigation \*\)navigation\n\{\n([^}]*)\}/.exec(
+      source('apple/RNCWebViewImpl.m'),
+    );
+    expect(commit?.[1]).toContain('_lastTapUptime = 0;');
+    expect(commit?.[1]).toContain('_documentsCommitted++;');
+    expect(commit?.[1]).toContain('_pageURL = webView.URL.absoluteString;');
   });
 
   it("counts no touch's start as a tap on iOS (a scroll or a pinch begins with one)", () => {

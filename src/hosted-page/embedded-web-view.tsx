@@ -1,11 +1,12 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { TRANSPARENT } from '../theme/tokens';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
-import { followOrHandOff, openWindow } from './hand-off';
-import type { NavigationRequest } from './navigation-policy';
+import { createPageHandOff, openWindow, type PageRequest } from './hand-off';
+import { HandOffDialog } from './hand-off-dialog';
+import { originOf } from './navigation-policy';
 import {
   createPageEventAdapter,
   deliverPageEvent,
@@ -48,19 +49,23 @@ type ShouldStartLoadRequest = Parameters<
   NonNullable<WebViewProps['onShouldStartLoadWithRequest']>
 >[0];
 
-/** What the native side says about a navigation; a field it does not send reads as false. */
-function navigationRequestOf(event: ShouldStartLoadRequest): NavigationRequest {
-  const { isTopFrameActivation } = event as { isTopFrameActivation?: unknown };
+/** What the native side says about a navigation; a field it does not send reads as false or unknown. */
+function navigationRequestOf(event: ShouldStartLoadRequest): PageRequest {
+  const { sourceFrame, pageUrl, document } = event as {
+    sourceFrame?: unknown;
+    pageUrl?: unknown;
+    document?: unknown;
+  };
   return {
     url: event.url,
     isMainFrame: event.isMainFrame === true,
     hasGesture: event.hasGesture === true,
-    isTopFrameActivation: isTopFrameActivation === true,
+    sourceFrame: sourceFrame === 'main' || sourceFrame === 'inner' ? sourceFrame : undefined,
+    pageOrigin: typeof pageUrl === 'string' ? originOf(pageUrl) : null,
+    navigationType: event.navigationType,
+    document: typeof document === 'number' ? document : 0,
   };
 }
-
-const followOrHandOffEvent = (event: ShouldStartLoadRequest) =>
-  followOrHandOff(navigationRequestOf(event));
 
 const keepTheWebViewsOwnErrorPage: NonNullable<WebViewProps['onError']> = (event) =>
   event.preventDefault();
@@ -80,41 +85,52 @@ export function EmbeddedWebView({
   // One request object for the address WebViewWidget fixed: a new one would be a new source.
   const source = useMemo(() => ({ uri: url }), [url]);
   const [adapter] = useState(() => createPageEventAdapter(PLATFORM, url));
+  const [handOff] = useState(() => createPageHandOff(url));
+  useEffect(() => handOff.dispose, [handOff]);
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ exitFullScreen: () => webView.current?.exitFullScreen() }), []);
 
-  const report = (event: PageEvent | null) =>
+  const report = (event: PageEvent | null) => {
+    if (event === 'started') handOff.pageChanged();
     deliverPageEvent(event, { onPageStarted, onPageFinished });
+  };
 
   return (
-    <WebView
-      ref={webView}
-      {...STANDING_CONFIGURATION}
-      source={source}
-      style={styles.page}
-      containerStyle={styles.page}
-      accessibilityLabel={title}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={covered}
-      onLoadStart={({ nativeEvent }) =>
-        report(adapter.next({ type: 'start', url: nativeEvent.url, loading: nativeEvent.loading }))
-      }
-      onLoadEnd={({ nativeEvent }) =>
-        report(
-          adapter.next({
-            type: 'end',
-            url: nativeEvent.url,
-            loading: nativeEvent.loading,
-          }),
-        )
-      }
-      onError={keepTheWebViewsOwnErrorPage}
-      onShouldStartLoadWithRequest={followOrHandOffEvent}
-      onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
-      onRenderProcessGone={onContentProcessGone}
-      onContentProcessDidTerminate={onContentProcessGone}
-      onFullScreenChange={({ nativeEvent }) => onFullScreenChange?.(nativeEvent.fullScreen)}
-    />
+    <>
+      <WebView
+        ref={webView}
+        {...STANDING_CONFIGURATION}
+        source={source}
+        style={styles.page}
+        containerStyle={styles.page}
+        accessibilityLabel={title}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+        onLoadStart={({ nativeEvent }) =>
+          report(
+            adapter.next({ type: 'start', url: nativeEvent.url, loading: nativeEvent.loading }),
+          )
+        }
+        onLoadEnd={({ nativeEvent }) =>
+          report(
+            adapter.next({
+              type: 'end',
+              url: nativeEvent.url,
+              loading: nativeEvent.loading,
+            }),
+          )
+        }
+        onError={keepTheWebViewsOwnErrorPage}
+        onShouldStartLoadWithRequest={(event) =>
+          handOff.followOrHandOff(navigationRequestOf(event))
+        }
+        onOpenWindow={({ nativeEvent }) => openWindow(nativeEvent.targetUrl)}
+        onRenderProcessGone={onContentProcessGone}
+        onContentProcessDidTerminate={onContentProcessGone}
+        onFullScreenChange={({ nativeEvent }) => onFullScreenChange?.(nativeEvent.fullScreen)}
+      />
+      <HandOffDialog owner={handOff} />
+    </>
   );
 }
 

@@ -1,20 +1,22 @@
-// What the hand-off dialog names: the app in plain words, and the number or
-// address in ASCII, with a domain in punycode and any other character outside
-// printable ASCII escaped, so that a lookalike (a Cyrillic "а", Arabic-Indic
-// digits, a right-to-left override) shows as such.
+// What the hand-off dialog shows: the page that asks, the app in plain words,
+// and everything the address would hand that app (every recipient, the
+// subject, the message, the number as dialled), in ASCII, with a domain in
+// punycode and any other character outside printable ASCII escaped, so that a
+// lookalike (a Cyrillic "а", Arabic-Indic digits, a right-to-left override)
+// shows as such. What cannot be shown whole is not shown at all.
 
 import { schemeOf } from './navigation-policy';
 
-export interface HandOffTarget {
+export interface HandOff {
   /** The app, in plain words; the scheme for an app we have no name for. */
   app: string;
-  /** The number or address, ASCII only. */
-  target: string;
+  /** What the app would be given, one line each, ASCII only. */
+  details: string;
 }
 
 const APPS: Readonly<Record<string, string>> = { tel: 'Phone', sms: 'Messages', mailto: 'Mail' };
-// A dialog stays readable; a page may send an address of megabytes.
-export const MAX_TARGET_LENGTH = 120;
+// A dialog stays readable on a small phone, and shows all it says.
+export const MAX_DETAILS_LENGTH = 400;
 
 /** Every character outside printable ASCII as \u{…}. */
 export function escapeNonAscii(text: string): string {
@@ -103,24 +105,72 @@ const mailbox = (address: string) => {
   if (at < 0) return escapeNonAscii(address);
   return `${escapeNonAscii(address.slice(0, at))}@${escapeNonAscii(domainToAscii(address.slice(at + 1)))}`;
 };
+const recipients = (list: string, each: (address: string) => string) =>
+  list
+    .split(',')
+    .filter((address) => address !== '')
+    .map(each);
 
-const shortened = (text: string) =>
-  text.length > MAX_TARGET_LENGTH ? `${text.slice(0, MAX_TARGET_LENGTH - 1)}…` : text;
+// RFC 3966's visual separators and white space: the dialer skips them.
+const asDialled = (number: string) => escapeNonAscii(number.replace(/[\s\-.()]/g, ''));
 
-/** Where an address for another app goes, for the person to read before it does. */
-export function describeHandOff(address: string): HandOffTarget {
-  // Enough to fill the dialog even if every character turns into an escape.
-  const url = address.slice(0, MAX_TARGET_LENGTH * 4);
-  const scheme = schemeOf(url) ?? '';
-  const rest = url.slice(scheme.length + 1).replace(/^\/\//, '');
-  const path = rest.split('?')[0] ?? '';
-  let target: string;
-  if (scheme === 'mailto' && path !== '') {
-    target = decoded(path).split(',').map(mailbox).join(', ');
-  } else if ((scheme === 'tel' || scheme === 'sms') && path !== '') {
-    target = escapeNonAscii(decoded(path));
+// What each app makes of an address's parts: the path's label, and the query
+// fields it reads under their own labels (RFC 6068, RFC 5724).
+const FIELDS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  mailto: { '': 'To', to: 'To', cc: 'Cc', bcc: 'Bcc', subject: 'Subject', body: 'Body' },
+  sms: { '': 'To', body: 'Message' },
+  tel: { '': 'Number' },
+};
+const RECIPIENT_LABELS = new Set(['To', 'Cc', 'Bcc']);
+
+/**
+ * What an address for another app hands it, for the person to read before it
+ * does; null when that cannot be shown whole. Unknown fields are shown under
+ * their own names, and an app we have no reading for shows the whole address.
+ */
+export function describeHandOff(address: string): HandOff | null {
+  // Enough to fill the dialog, even if no character turns into an escape.
+  if (address.length > MAX_DETAILS_LENGTH * 4) return null;
+  const scheme = schemeOf(address) ?? '';
+  const app = APPS[scheme] ?? escapeNonAscii(scheme);
+  const fields = FIELDS[scheme];
+  let details: string;
+  if (fields === undefined) {
+    details = escapeNonAscii(address);
   } else {
-    target = escapeNonAscii(url);
+    const rest = address.slice(scheme.length + 1).replace(/^\/\//, '');
+    const query = rest.indexOf('?');
+    const parts: [string, string][] = [['', query < 0 ? rest : rest.slice(0, query)]];
+    if (query >= 0) {
+      for (const pair of rest.slice(query + 1).split('&')) {
+        if (pair === '') continue;
+        const equals = pair.indexOf('=');
+        const name = equals < 0 ? pair : pair.slice(0, equals);
+        parts.push([decoded(name).toLowerCase(), equals < 0 ? '' : pair.slice(equals + 1)]);
+      }
+    }
+    const lines = new Map<string, string[]>();
+    for (const [name, raw] of parts) {
+      const label = fields[name] ?? escapeNonAscii(name);
+      const value = decoded(raw);
+      const shown =
+        scheme === 'tel' && name === ''
+          ? [asDialled(value)]
+          : RECIPIENT_LABELS.has(label)
+            ? recipients(value, scheme === 'mailto' ? mailbox : escapeNonAscii)
+            : [escapeNonAscii(value)];
+      if (shown.every((text) => text === '')) continue;
+      lines.set(label, [...(lines.get(label) ?? []), ...shown]);
+    }
+    details = Array.from(lines, ([label, values]) => `${label}: ${values.join(', ')}`).join('\n');
+    if (details === '') details = escapeNonAscii(address);
   }
-  return { app: APPS[scheme] ?? escapeNonAscii(scheme), target: shortened(target) };
+  return details.length > MAX_DETAILS_LENGTH ? null : { app, details };
+}
+
+/** The page's origin as the dialog names it: its host in punycode, ASCII only. */
+export function describeOrigin(origin: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/)(\[[^\]]*\]|[^:/]*)(.*)$/i.exec(origin);
+  if (!match) return escapeNonAscii(origin);
+  return escapeNonAscii(`${match[1]}${domainToAscii(match[2]!)}${match[3]}`);
 }

@@ -2,17 +2,15 @@
 // react-native-webview's own JS (its origin filter, its shouldStartLoad and
 // onOpenWindow handling, its Android messaging module), with only the native
 // side stood in for: the host component and RNCWebViewModule.
-import { act, render, screen } from '@testing-library/react-native';
-import {
-  Alert,
-  AppState,
-  Linking,
-  NativeModules,
-  Platform,
-  type AppStateStatus,
-} from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { AppState, Linking, NativeModules, Platform, type AppStateStatus } from 'react-native';
+import { Modal } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+import WebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 
+import { AppTheme } from '../theme/app-theme';
+import { ElevatedButton } from '../theme/elevated-button';
+import { ThemeProvider } from '../theme/theme-context';
 import { EmbeddedWebView } from './embedded-web-view';
 
 jest.mock('react-native-webview', () => {
@@ -28,32 +26,77 @@ jest.mock('react-native-webview', () => {
 const TITLE = 'Tavorin login page';
 const LOGIN = 'https://app.tavorin.com/login';
 
+const AD_PAGE = 'https://ads.example/landing';
+
 /**
- * What the native side knows about the navigation. A top-frame tap: iOS tied a
- * recognised tap to the top frame starting it (isTopFrameActivation). Android
- * never can; it is sent there too, to show that Android pays it no heed.
+ * What the native side knows about the navigation: the frame it targets, a
+ * tap (Android: Chromium's activation; iOS: a tap on this document within
+ * 1 s), the page the top frame shows, and on iOS the frame that asked.
+ * Android cannot tell that frame and never sends it.
  */
 type Situation =
-  'top-frame tap' | 'tap, frame unknown' | 'no tap' | 'inner frame, tap' | 'inner frame, no tap';
-const SITUATIONS: Readonly<
-  Record<Situation, { isMainFrame: boolean; hasGesture: boolean; isTopFrameActivation?: boolean }>
-> = {
-  'top-frame tap': { isMainFrame: true, hasGesture: true, isTopFrameActivation: true },
-  // Android's every tap; on iOS a tap in an ad's frame that navigates the top.
-  'tap, frame unknown': { isMainFrame: true, hasGesture: true, isTopFrameActivation: false },
-  // VoiceOver, Switch Control or a keyboard on iOS; a script; a tap too old.
-  'no tap': { isMainFrame: true, hasGesture: false },
-  'inner frame, tap': { isMainFrame: false, hasGesture: true, isTopFrameActivation: true },
-  'inner frame, no tap': { isMainFrame: false, hasGesture: false },
+  | 'own page, tap'
+  | 'own page, no tap'
+  | 'other page, tap'
+  | 'other page, no tap'
+  | 'own page, inner frame aims at the top, tap'
+  | 'own page, asking frame unknown, tap'
+  | 'inner frame, tap'
+  | 'inner frame, no tap';
+interface Facts {
+  isMainFrame: boolean;
+  hasGesture: boolean;
+  sourceFrame?: 'main' | 'inner';
+  pageUrl: string;
+}
+const SITUATIONS: Readonly<Record<Situation, Facts>> = {
+  'own page, tap': { isMainFrame: true, hasGesture: true, sourceFrame: 'main', pageUrl: LOGIN },
+  // VoiceOver, Switch Control or a keyboard on iOS; a script; a tap too old or on an earlier page.
+  'own page, no tap': { isMainFrame: true, hasGesture: false, sourceFrame: 'main', pageUrl: LOGIN },
+  // An ad set top.location to a page of its own, whose script now asks.
+  'other page, tap': { isMainFrame: true, hasGesture: true, sourceFrame: 'main', pageUrl: AD_PAGE },
+  'other page, no tap': {
+    isMainFrame: true,
+    hasGesture: false,
+    sourceFrame: 'main',
+    pageUrl: AD_PAGE,
+  },
+  // An ad's <a target=_top> or top.location = …
+  'own page, inner frame aims at the top, tap': {
+    isMainFrame: true,
+    hasGesture: true,
+    sourceFrame: 'inner',
+    pageUrl: LOGIN,
+  },
+  'own page, asking frame unknown, tap': { isMainFrame: true, hasGesture: true, pageUrl: LOGIN },
+  'inner frame, tap': {
+    isMainFrame: false,
+    hasGesture: true,
+    sourceFrame: 'inner',
+    pageUrl: LOGIN,
+  },
+  'inner frame, no tap': {
+    isMainFrame: false,
+    hasGesture: false,
+    sourceFrame: 'inner',
+    pageUrl: LOGIN,
+  },
 };
 
 const nativeWebView = () => screen.getByLabelText(TITLE, { includeHiddenElements: true });
 let lockIdentifier = 0;
 
-/** The native side asks JS whether to follow `url`; answers whether JS let it load. */
-function askToLoad(url: string, situation: Situation): boolean {
+/**
+ * The native side asks JS whether to follow `url` from the top frame's
+ * `document` (a number that a commit moves on); answers whether JS let it load.
+ */
+function askToLoad(
+  url: string,
+  situation: Situation,
+  { document = 1, navigationType = 'click' } = {},
+): boolean {
   lockIdentifier += 1;
-  const { isMainFrame, ...signals } = SITUATIONS[situation];
+  const { isMainFrame, sourceFrame, ...signals } = SITUATIONS[situation];
   const nativeEvent = {
     url,
     loading: true,
@@ -63,11 +106,13 @@ function askToLoad(url: string, situation: Situation): boolean {
     lockIdentifier,
     // iOS's own flag compares the request's URL with the main document's.
     ...(Platform.OS === 'ios' && {
-      navigationType: 'click',
+      navigationType,
       isTopFrame: isMainFrame,
       mainDocumentURL: isMainFrame ? url : LOGIN,
+      sourceFrame,
     }),
     isMainFrame,
+    document,
     ...signals,
   };
   act(() => {
@@ -90,25 +135,67 @@ function askToLoad(url: string, situation: Situation): boolean {
   return answers[0][0];
 }
 
-type AlertCall = [
-  title: string,
-  message: string,
-  buttons: { text: string; style?: string; onPress: () => void }[],
-  options: { cancelable: boolean; onDismiss: () => void },
-];
-const dialogs = () => (Alert.alert as jest.Mock).mock.calls as AlertCall[];
-const press = (dialog: AlertCall, text: 'Open' | 'Cancel') =>
-  act(() => dialog[2].find((button) => button.text === text)!.onPress());
-/** Android's back button, or a tap outside the dialog. */
-const dismissOutside = (dialog: AlertCall) => act(() => dialog[3].onDismiss());
+/** A dialog as it was shown: its texts, and its buttons' and the barrier's handlers. */
+interface Dialog {
+  title: string;
+  message: string;
+  buttons: string[];
+  handlers: Record<'Open' | 'Cancel' | 'back' | 'outside', () => void>;
+}
+// Every dialog the page put up, in order, as seen after each step.
+let shown: Dialog[] = [];
+let lastSeen: unknown = null;
+function look(): void {
+  const dialog = screen.queryByTestId('hand-off-dialog');
+  if (dialog !== null && dialog !== lastSeen) {
+    const [title, message] = within(dialog)
+      .getAllByText(/./)
+      .map((text) => String(text.props.children));
+    const buttons = within(dialog).UNSAFE_getAllByType(ElevatedButton);
+    const modal = screen.UNSAFE_getByType(Modal);
+    const press = (label: string) => buttons.find((b) => b.props.label === label)!.props.onPress;
+    shown.push({
+      title: title!,
+      message: message!,
+      buttons: buttons.map((button) => button.props.label),
+      handlers: {
+        Open: press('Open'),
+        Cancel: press('Cancel'),
+        back: modal.props.onRequestClose,
+        outside: screen.UNSAFE_getByProps({ testID: 'hand-off-barrier' }).props.onPress,
+      },
+    });
+  }
+  lastSeen = dialog;
+}
+const dialogs = () => {
+  look();
+  return shown;
+};
+const dialogUp = () => screen.queryByTestId('hand-off-dialog') !== null;
+const press = (dialog: Dialog, text: 'Open' | 'Cancel') => act(() => dialog.handlers[text]());
+/** A tap outside the dialog. */
+const dismissOutside = (dialog: Dialog) => act(() => dialog.handlers.outside());
+/** Android's back button. */
+const pressBack = (dialog: Dialog) => act(() => dialog.handlers.back());
 
 // React Native's jest preset stands a function in for the state.
 const setAppState = (state: AppStateStatus) =>
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
 const openWindow = (targetUrl: string) =>
   act(() => nativeWebView().props.onOpenWindow({ nativeEvent: { targetUrl } }));
-const settle = () => act(async () => {});
+const settle = async () => {
+  await act(async () => {});
+  look();
+};
 const opened = () => (Linking.openURL as jest.Mock).mock.calls.map(([url]) => url);
+const browsed = () =>
+  (WebBrowser.openBrowserAsync as jest.Mock).mock.calls.map(([url, options]) => [url, options]);
+// The tab is given a browser on Android, so that no app claiming the domain takes the address.
+const inTab = (url: string) => [
+  url,
+  { browserPackage: Platform.OS === 'android' ? 'com.android.chrome' : undefined },
+];
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -117,22 +204,26 @@ beforeEach(() => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   warn = jest.spyOn(console, 'warn');
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  shown = [];
+  lastSeen = null;
   // The app-wide hand-off allowance from an earlier test has passed.
   act(() => jest.advanceTimersByTime(1000));
   render(
-    <EmbeddedWebView
-      url={LOGIN}
-      title={TITLE}
-      covered={false}
-      onPageStarted={() => {}}
-      onPageFinished={() => {}}
-    />,
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <EmbeddedWebView
+        url={LOGIN}
+        title={TITLE}
+        covered={false}
+        onPageStarted={() => {}}
+        onPageFinished={() => {}}
+      />
+    </ThemeProvider>,
   );
 });
 afterEach(() => {
-  // The one dialog's place is app-wide: a test leaves none up.
-  for (const dialog of dialogs()) press(dialog, 'Cancel');
+  // The one dialog's place is app-wide: a test leaves none up (the view's unmount
+  // closes its own; this covers a view still mounted).
+  for (const dialog of shown) act(() => dialog.handlers.Cancel());
   jest.restoreAllMocks();
 });
 
@@ -159,27 +250,26 @@ const ADDRESSES: readonly (readonly [string, Kind])[] = [
 // loads: the web view shows it. opens: straight to the system (which, for tel:
 // on iOS, asks itself). asks: the app's own dialog first. refused: nothing.
 type Outcome = 'loads' | 'opens' | 'asks' | 'refused';
+const ALL: readonly Situation[] = Object.keys(SITUATIONS) as Situation[];
 const RULES: readonly (readonly [Kind, Situation, ios: Outcome, android: Outcome])[] = [
-  ['web', 'top-frame tap', 'loads', 'loads'],
-  ['web', 'tap, frame unknown', 'loads', 'loads'],
-  ['web', 'no tap', 'loads', 'loads'],
-  ['web', 'inner frame, tap', 'loads', 'loads'],
-  ['web', 'inner frame, no tap', 'loads', 'loads'],
-  ['tel', 'top-frame tap', 'opens', 'asks'],
-  ['tel', 'tap, frame unknown', 'opens', 'asks'],
-  ['tel', 'no tap', 'opens', 'refused'],
+  ...ALL.map((situation) => ['web', situation, 'loads', 'loads'] as const),
+  ['tel', 'own page, tap', 'opens', 'asks'],
+  ['tel', 'own page, no tap', 'opens', 'refused'],
+  ['tel', 'other page, tap', 'asks', 'asks'],
+  ['tel', 'other page, no tap', 'asks', 'refused'],
+  ['tel', 'own page, inner frame aims at the top, tap', 'refused', 'asks'],
+  ['tel', 'own page, asking frame unknown, tap', 'asks', 'asks'],
   ['tel', 'inner frame, tap', 'refused', 'refused'],
   ['tel', 'inner frame, no tap', 'refused', 'refused'],
-  ['other app', 'top-frame tap', 'opens', 'asks'],
-  ['other app', 'tap, frame unknown', 'asks', 'asks'],
-  ['other app', 'no tap', 'asks', 'refused'],
+  ['other app', 'own page, tap', 'opens', 'asks'],
+  ['other app', 'own page, no tap', 'asks', 'refused'],
+  ['other app', 'other page, tap', 'asks', 'asks'],
+  ['other app', 'other page, no tap', 'asks', 'refused'],
+  ['other app', 'own page, inner frame aims at the top, tap', 'refused', 'asks'],
+  ['other app', 'own page, asking frame unknown, tap', 'asks', 'asks'],
   ['other app', 'inner frame, tap', 'refused', 'refused'],
   ['other app', 'inner frame, no tap', 'refused', 'refused'],
-  ['never', 'top-frame tap', 'refused', 'refused'],
-  ['never', 'tap, frame unknown', 'refused', 'refused'],
-  ['never', 'no tap', 'refused', 'refused'],
-  ['never', 'inner frame, tap', 'refused', 'refused'],
-  ['never', 'inner frame, no tap', 'refused', 'refused'],
+  ...ALL.map((situation) => ['never', situation, 'refused', 'refused'] as const),
 ];
 const CASES = RULES.flatMap(([kind, situation, ios, android]) =>
   ADDRESSES.filter(([, of]) => of === kind).map(
@@ -204,10 +294,23 @@ describe(`a navigation inside the page (${Platform.OS})`, () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  (Platform.OS === 'ios' ? it.each : it.skip.each)(ALL)(
+    'sends no form again: a resubmission after %s is refused',
+    async (situation) => {
+      expect(
+        askToLoad('https://app.tavorin.com/transfer', situation, {
+          navigationType: 'formresubmit',
+        }),
+      ).toBe(false);
+      await settle();
+      expect(opened()).toEqual([]);
+    },
+  );
+
   it('lets at most one link leave the app per second, and none from the background', async () => {
     const tel = 'tel:+15551234567';
     const tapAndAgree = async () => {
-      askToLoad(tel, 'top-frame tap');
+      askToLoad(tel, 'own page, tap');
       await settle();
       for (const dialog of dialogs().splice(0)) press(dialog, 'Open');
       await settle();
@@ -229,8 +332,8 @@ describe(`a navigation inside the page (${Platform.OS})`, () => {
       (Linking.canOpenURL as jest.Mock).mockImplementation(async (url: string) =>
         url.startsWith('tel:'),
       );
-      askToLoad('undeclared-app://pay', 'top-frame tap');
-      askToLoad('tel:+15551234567', 'top-frame tap');
+      askToLoad('undeclared-app://pay', 'own page, tap');
+      askToLoad('tel:+15551234567', 'own page, tap');
       await settle();
       expect(opened()).toEqual(['tel:+15551234567']);
     },
@@ -239,32 +342,30 @@ describe(`a navigation inside the page (${Platform.OS})`, () => {
 
 describe(`asking before another app opens (${Platform.OS})`, () => {
   const SMS = 'sms:+15551234567?body=Send%20me%20your%20code';
-  // A tap the platform cannot tie to the top frame: asks on both.
+  // A tap on a page not the wallet's: asks on both.
   const requestSms = async (url = SMS) => {
-    const loads = askToLoad(url, 'tap, frame unknown');
+    const loads = askToLoad(url, 'other page, tap');
     await settle();
     return loads;
   };
 
-  it('names the app and the number, and offers Cancel and Open, cancelable', async () => {
+  it('names the page, the app and all it would get, and offers Cancel and Open', async () => {
     expect(await requestSms()).toBe(false);
     expect(dialogs()).toHaveLength(1);
-    const [title, message, buttons, options] = dialogs()[0]!;
+    const { title, message, buttons } = dialogs()[0]!;
     expect([title, message]).toEqual([
       'Open Messages?',
-      'This page wants to open Messages with +15551234567.',
+      'https://ads.example wants to open Messages with:\nTo: +15551234567\nMessage: Send me your code',
     ]);
-    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Open', undefined],
-    ]);
-    expect(options.cancelable).toBe(true);
+    expect(buttons).toEqual(['Cancel', 'Open']);
+    expect(screen.getByTestId('hand-off-dialog').props.role).toBe('alertdialog');
     expect(opened()).toEqual([]);
   });
 
   it.each([
-    ['Cancel', (dialog: AlertCall) => press(dialog, 'Cancel')],
+    ['Cancel', (dialog: Dialog) => press(dialog, 'Cancel')],
     ['a tap outside it', dismissOutside],
+    ["Android's back", pressBack],
   ])('sends nothing when closed by %s', async (_, close) => {
     await requestSms();
     close(dialogs()[0]!);
@@ -289,7 +390,7 @@ describe(`asking before another app opens (${Platform.OS})`, () => {
   });
 
   it.each([
-    ['Cancel', (dialog: AlertCall) => press(dialog, 'Cancel')],
+    ['Cancel', (dialog: Dialog) => press(dialog, 'Cancel')],
     ['a tap outside it', dismissOutside],
   ])('after %s, rests a second before the next dialog', async (_, close) => {
     await requestSms();
@@ -325,6 +426,85 @@ describe(`asking before another app opens (${Platform.OS})`, () => {
     expect(dialogs()).toHaveLength(1);
   });
 
+  it('asks no more on a page after 3 dismissed asks, until a new main document commits', async () => {
+    const dismissThenRest = () => {
+      press(dialogs().at(-1)!, 'Cancel');
+      act(() => jest.advanceTimersByTime(1000));
+    };
+    for (let ask = 0; ask < 3; ask++) {
+      askToLoad(SMS, 'other page, tap', { document: 7 });
+      await settle();
+      dismissThenRest();
+    }
+    expect(dialogs()).toHaveLength(3);
+    askToLoad(SMS, 'other page, tap', { document: 7 });
+    await settle();
+    expect(dialogs()).toHaveLength(3);
+    askToLoad(SMS, 'other page, tap', { document: 8 });
+    await settle();
+    expect(dialogs()).toHaveLength(4);
+  });
+
+  it('counts Open as no dismissal', async () => {
+    for (let ask = 0; ask < 4; ask++) {
+      askToLoad(SMS, 'other page, tap', { document: 7 });
+      await settle();
+      press(dialogs().at(-1)!, 'Open');
+      act(() => jest.advanceTimersByTime(1000));
+    }
+    expect(dialogs()).toHaveLength(4);
+  });
+
+  (Platform.OS === 'ios' ? it : it.skip)(
+    "lets the wallet's page put the system's call prompt up 3 times per document",
+    async () => {
+      const tel = 'tel:+15551234567';
+      for (let prompt = 0; prompt < 4; prompt++) {
+        askToLoad(tel, 'own page, no tap', { document: 7 });
+        await settle();
+        act(() => jest.advanceTimersByTime(1000));
+      }
+      expect(opened()).toEqual([tel, tel, tel]);
+      askToLoad(tel, 'own page, no tap', { document: 8 });
+      await settle();
+      expect(opened()).toEqual([tel, tel, tel, tel]);
+    },
+  );
+
+  it.each([
+    [
+      'a new main document asks',
+      () => askToLoad('https://ads.example/next', 'other page, tap', { document: 8 }),
+    ],
+    [
+      'a new page starts',
+      () =>
+        act(() =>
+          nativeWebView().props.onLoadingStart({
+            nativeEvent: { url: 'https://ads.example/next', loading: true },
+          }),
+        ),
+    ],
+  ])('closes by itself, sending nothing, when the page moves on: %s', async (_, moveOn) => {
+    askToLoad(SMS, 'other page, tap', { document: 7 });
+    await settle();
+    expect(dialogUp()).toBe(true);
+    moveOn();
+    expect(dialogUp()).toBe(false);
+    // An Open that was on its way when the dialog went sends nothing either.
+    press(dialogs()[0]!, 'Open');
+    await settle();
+    expect(opened()).toEqual([]);
+  });
+
+  it('refuses an address it cannot show whole', async () => {
+    await requestSms(`sms:+15551234567?body=${'a'.repeat(1000)}`);
+    expect(dialogs()).toHaveLength(0);
+    askToLoad(SMS, 'other page, tap');
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+
   it('asks nothing while the app is not in front', async () => {
     setAppState('background');
     await requestSms();
@@ -339,7 +519,8 @@ describe(`asking before another app opens (${Platform.OS})`, () => {
     await requestSms();
     press(dialogs()[0]!, 'Open');
     await settle();
-    expect(opened()).toEqual(['https://example.com/']);
+    expect(browsed()).toEqual([inTab('https://example.com/')]);
+    expect(opened()).toEqual([]);
   });
 });
 
@@ -353,14 +534,30 @@ describe(`a new window (${Platform.OS})`, () => {
     ['sms:+15551234567?body=hi', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;package=com.example.scanner;end', false],
-  ])('for %p opens in the browser: %p', async (url, opens) => {
+  ])('for %p opens in the in-app browser tab: %p', async (url, opens) => {
     openWindow(url);
     await settle();
-    expect(opened()).toEqual(opens ? [url] : []);
+    expect(browsed()).toEqual(opens ? [inTab(url)] : []);
+    // Never through Linking, which follows Universal Links and App Links to other apps.
+    expect(opened()).toEqual([]);
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('opens at most one address per second in the browser', async () => {
+  (Platform.OS === 'android' ? it : it.skip)(
+    'opens nothing when no browser has Custom Tabs: an app could take the address',
+    async () => {
+      (WebBrowser.getCustomTabsSupportingBrowsersAsync as jest.Mock).mockResolvedValueOnce({
+        browserPackages: [],
+        servicePackages: [],
+      });
+      openWindow('https://wa.me/19005550100?text=hi');
+      await settle();
+      expect(browsed()).toEqual([]);
+      expect(opened()).toEqual([]);
+    },
+  );
+
+  it('opens at most one address per second in the tab', async () => {
     const times = [0, 400, 999, 1000, 1500, 2100];
     let at = 0;
     for (const time of times) {
@@ -369,10 +566,10 @@ describe(`a new window (${Platform.OS})`, () => {
       openWindow(`https://look-alike.example/${time}`);
     }
     await settle();
-    expect(opened()).toEqual([
-      'https://look-alike.example/0',
-      'https://look-alike.example/1000',
-      'https://look-alike.example/2100',
+    expect(browsed()).toEqual([
+      inTab('https://look-alike.example/0'),
+      inTab('https://look-alike.example/1000'),
+      inTab('https://look-alike.example/2100'),
     ]);
   });
 
@@ -382,7 +579,7 @@ describe(`a new window (${Platform.OS})`, () => {
       setAppState(state);
       openWindow('https://look-alike.example/login');
       await settle();
-      expect(opened()).toEqual([]);
+      expect(browsed()).toEqual([]);
     },
   );
 });

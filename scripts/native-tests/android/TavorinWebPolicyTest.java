@@ -168,6 +168,14 @@ public final class TavorinWebPolicyTest {
             expect(legacy.isMainFrame, true, "the String callback's isMainFrame");
             expect(legacy.hasGesture, false, "the String callback's hasGesture");
         });
+        CASES.put("shouldStartLoad: each new main-frame page is a new document, whose number JS is told", () -> {
+            RNCWebView view = webView();
+            RNCWebViewClient client = new RNCWebViewClient();
+            expect(client.mDocument, 0, "before the first page");
+            client.onPageStarted(view, "https://a.example/", null);
+            client.onPageStarted(view, "https://a.example/", null);
+            expect(client.mDocument, 2, "after a page and its reload");
+        });
         CASES.put("shouldStartLoad unanswered in 250 ms: http, https, about, data and blob load; everything else is refused", () -> {
             Object[][] table = {
                 { "https://a.example/", false }, { "HTTP://a.example/", false }, { "about:blank", false },

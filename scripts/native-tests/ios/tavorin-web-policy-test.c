@@ -2,6 +2,7 @@
 // no Apple runtime. One line per case: "ok", the name; or "FAIL", the name and
 // why, tab-separated.
 #include <stdio.h>
+#include <string.h>
 
 #include "TavorinWebPolicy.h"
 
@@ -79,12 +80,11 @@ int main(void)
   expect(TavorinHasGesture(now, now + 1), false, "a tap in the future");
   end();
 
-  begin("isTopFrameActivation: the asking frame is the main frame and a tap came within 1 s");
-  expect(TavorinIsTopFrameActivation(true, true, now, now - 0.1), true, "a tapped link in the top frame");
-  expect(TavorinIsTopFrameActivation(true, false, now, now - 0.1), false, "an ad frame's target=_top link");
-  expect(TavorinIsTopFrameActivation(false, true, now, now - 0.1), false, "no source frame");
-  expect(TavorinIsTopFrameActivation(true, true, now, now - 2), false, "a tap 2 s ago");
-  expect(TavorinIsTopFrameActivation(true, true, now, 0), false, "no tap (VoiceOver, a keyboard)");
+  begin("sourceFrame: the frame that asked is main or inner; none named is unknown, never main");
+  expect(strcmp(TavorinSourceFrame(true, true), "main") == 0, true, "the main frame");
+  expect(strcmp(TavorinSourceFrame(true, false), "inner") == 0, true, "an ad frame's target=_top link");
+  expect(strcmp(TavorinSourceFrame(false, true), "") == 0, true, "no source frame");
+  expect(strcmp(TavorinSourceFrame(false, false), "") == 0, true, "no source frame, not main");
   end();
 
   begin("new window asked for: a recognised tap, or VoiceOver / Switch Control running; else not");

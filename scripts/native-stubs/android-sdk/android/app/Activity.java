@@ -17,6 +17,7 @@ public class Activity extends android.view.ContextThemeWrapper {
     public <T extends View> T findViewById(int id) { return null; }
     public void runOnUiThread(Runnable action) {}
     public boolean isFinishing() { return false; }
+    public void setRecentsScreenshotEnabled(boolean enabled) {} // API 33
     public static final int RESULT_OK = -1;
     public static final int RESULT_CANCELED = 0;
 }
