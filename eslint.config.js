@@ -8,9 +8,11 @@ const globals = require('globals');
 // file at its top with its platform, test and fixture variants ('name.*').
 // Each top-level file sits just below the lowest layer that uses it.
 const LAYERS = [
+  ['timed-rule'], // the runner of the timed rules, which imports nothing of the app
   ['animation/', 'theme/'],
   ['brand/'],
   ['hosted-page/'],
+  ['launch/'], // the launch's rule, its store and its numbers, which the navigator reads
   ['navigation/'],
   ['hosted-app'], // the hosted app's addresses, which the screens open
   ['screens/'],

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Linking } from 'react-native';
 
+import { DIALOG_DELAY_MS, HANDOVER_DUE_MS, HANDOVER_FADE_MS } from '../src/launch/launch-rule';
 import { MyApp } from '../src/main';
 
 export const all = { includeHiddenElements: true };
@@ -42,6 +43,28 @@ export async function advance(ms: number, step = 10) {
   }
 }
 
+// When the app last started, on performance.now()'s time line.
+let startedAt = 0;
+
+/** Advances fake time to `ms` after `since` (the app's start), if it is not past that yet. */
+export async function advanceTo(ms: number, since = startedAt) {
+  await advance(Math.max(0, Math.round(since + ms - performance.now())));
+}
+
+// Well past a fade (the dialog's 150 ms, the hand-over's 500 ms) and a
+// native stack transition (350 ms).
+const SETTLED_MS = 500;
+
+/**
+ * The launch's phases, from its own numbers, for a test whose subject is
+ * something else: the dialog open over the splash; the login screen in,
+ * the splash gone. Each advances from wherever the test stands, to that
+ * phase of the launch that started at `since` (the app's start).
+ */
+export const untilDialog = (since?: number) => advanceTo(DIALOG_DELAY_MS + SETTLED_MS, since);
+export const pastHandover = (since?: number) =>
+  advanceTo(HANDOVER_DUE_MS + HANDOVER_FADE_MS + SETTLED_MS, since);
+
 /**
  * Renders the whole app as the platform starts it. Returns `openLink`, which
  * plays a URL the OS hands to the running app (from another app, or from a
@@ -53,6 +76,7 @@ export async function renderApp(
 ) {
   let deliver: (event: { url: string }) => void = () => {};
   onTop = new Map();
+  startedAt = performance.now();
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl);
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_, handler) => {
     deliver = handler as typeof deliver;

@@ -43,3 +43,34 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// React Native's mock of the native driver ends every animation 16 ms after it starts, even a
+// stopped one; the phone's ends a timing once its frames (one per 1/60 s) are played, and a
+// stopped one at once, unfinished. A loop is left as it is.
+const nativeAnimated = require('react-native').NativeModules.NativeAnimatedModule;
+const playing = new Map<number, () => void>();
+nativeAnimated.startAnimatingNode.mockImplementation(
+  (
+    id: number,
+    _node: number,
+    config: { frames?: number[]; iterations?: number },
+    end: (result: { finished: boolean }) => void,
+  ) => {
+    const once = config.frames && (config.iterations ?? 1) === 1;
+    const timer = setTimeout(
+      () => {
+        playing.delete(id);
+        end({ finished: true });
+      },
+      once ? ((config.frames!.length - 1) * 1000) / 60 : 16,
+    );
+    playing.set(id, () => {
+      clearTimeout(timer);
+      end({ finished: false });
+    });
+  },
+);
+nativeAnimated.stopAnimation.mockImplementation((id: number) => {
+  playing.get(id)?.();
+  playing.delete(id);
+});

@@ -3,7 +3,7 @@ import { StrictMode, useLayoutEffect } from 'react';
 import { Animated, Image } from 'react-native';
 import TestRenderer, { type ReactTestRenderer } from 'react-test-renderer';
 
-import { advance, has, renderApp, stack } from '../jest/app-driver';
+import { advance, has, pastHandover, renderApp, stack, untilDialog } from '../jest/app-driver';
 import { captureBackHandlers } from '../jest/back-handler';
 import { MyApp } from './main';
 import { RootNavigator } from './root-navigator';
@@ -70,26 +70,6 @@ describe.each([
     expect(firstCommit(strict)).toMatchObject({ icons: 0, iconsAfter: 1 });
   });
 
-  it('stays beneath the navigator, and the launch runs as ever', async () => {
-    await renderApp(null, { strict });
-    expect(has('splash')).toBe(1);
-    expect(navigatorMounted()).toBe(false);
-    await advance(10);
-    expect(navigatorMounted()).toBe(true);
-    expect(has('splash')).toBe(1);
-    await advance(2980);
-    expect(has('loading-dialog')).toBe(0);
-    await advance(20);
-    expect(has('loading-dialog')).toBe(1);
-    await advance(1980);
-    expect(has('hosted-page')).toBe(0);
-    await advance(20);
-    expect(has('hosted-page')).toBe(1);
-    // Gone once the login screen's fade is over.
-    await advance(520);
-    expect(stack()).toEqual(['login']);
-  });
-
   it.each([
     ['a cold-start link', 'tavorin://register', null],
     ['a link before the navigator exists', null, 'tavorin://register'],
@@ -101,7 +81,7 @@ describe.each([
     }
     await advance(600);
     expect(stack()).toEqual(['splash', 'register']);
-    await advance(5000);
+    await pastHandover();
     expect(stack()).toEqual(['login', 'register']);
   });
 
@@ -118,7 +98,7 @@ describe.each([
       taken = backHandlers.pressBack();
     });
     expect(taken).toBe(false);
-    await advance(3100 - at);
+    await untilDialog();
     expect(stack()).toEqual(['splash']);
     expect(has('loading-dialog')).toBe(1);
   });

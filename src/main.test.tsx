@@ -4,40 +4,94 @@ import { Fragment, StrictMode, type ComponentType, type ReactNode } from 'react'
 import { StatusBar } from 'react-native';
 
 import { androidBackground } from '../jest/android-background';
-import { advance, all, has, renderApp, stack, webViews } from '../jest/app-driver';
+import { advance, all, has, pastHandover, renderApp, stack, webViews } from '../jest/app-driver';
 import { captureBackHandlers } from '../jest/back-handler';
+import { RootNavigator } from './root-navigator';
 import { SplashScreen } from './screens/splash-screen';
 import { SplashView } from './screens/splash-view';
-import { createLaunch, LaunchProvider } from './screens/use-launch';
+import { createLaunch, LaunchProvider } from './launch/launch';
 import { AppTheme } from './theme/app-theme';
 import { ThemeProvider } from './theme/theme-context';
+
+// The navigator as the loader brings it, or `mockArrivesAfterMs` after the call.
+let mockArrivesAfterMs: number | undefined;
+jest.mock('./root-navigator-loader', () => ({
+  loadRootNavigator: (...args: unknown[]) =>
+    mockArrivesAfterMs === undefined
+      ? jest.requireActual('./root-navigator-loader').loadRootNavigator(...args)
+      : new Promise((resolve) =>
+          setTimeout(
+            () => resolve(jest.requireActual('./root-navigator').RootNavigator),
+            mockArrivesAfterMs,
+          ),
+        ),
+}));
+beforeEach(() => {
+  mockArrivesAfterMs = undefined;
+});
+
+const navigatorMounted = () => screen.UNSAFE_queryAllByType(RootNavigator).length > 0;
 
 describe.each([
   ['', false],
   [', under StrictMode', true],
 ])('launch sequence%s', (_, strict) => {
-  it('opens the dialog at 3 s and replaces the splash with the login screen at 5 s', async () => {
-    await renderApp(null, { strict });
-    expect(has('splash')).toBe(1);
-    await advance(2990);
-    expect(has('loading-dialog')).toBe(0);
-    await advance(20);
-    expect(has('loading-dialog')).toBe(1);
-    await advance(1980);
-    expect(has('hosted-page')).toBe(0);
-    await advance(20);
-    expect(has('hosted-page')).toBe(1);
-    await advance(600);
-    // Replaced, not pushed: the splash, its dialog and its clocks are gone.
-    expect(has('splash')).toBe(0);
-    expect(has('loading-dialog')).toBe(0);
-    expect(has('hosted-page')).toBe(1);
-    // The login screen fades itself in, timed from the hand-over.
-    expect(has('handover-fade')).toBe(1);
-    expect(screen.getByTestId('web-view', all).props.source).toEqual({
-      uri: 'https://app.tavorin.com/login',
-    });
-  });
+  // The navigator comes as the phone's loader brings it, in the task after
+  // the first frame (the browser's), a little later, or while the dialog is
+  // open: the launch is the same in each.
+  it.each<[string, number | undefined]>([
+    ["as the phone's loader brings it", undefined],
+    ['in the task after the first frame', 0],
+    ['300 ms after the first frame', 300],
+    ['while the dialog is open', 4000],
+  ])(
+    'with the navigator coming %s: the dialog at 3 s, the login screen at 5 s, the splash gone once it is in',
+    async (__, arrivesAfterMs) => {
+      mockArrivesAfterMs = arrivesAfterMs;
+      await renderApp(null, { strict });
+      const arrival: [number, () => void][] =
+        arrivesAfterMs === undefined
+          ? []
+          : [
+              [0, () => expect([navigatorMounted(), has('splash')]).toEqual([false, 1])],
+              [
+                arrivesAfterMs + 10,
+                () => expect([navigatorMounted(), has('splash')]).toEqual([true, 1]),
+              ],
+            ];
+      // What each moment shows, in time order, with the navigator's arrival among them.
+      const checks: [number, () => void][] = [
+        [0, () => expect(has('splash')).toBe(1)],
+        ...arrival,
+        [2990, () => expect(has('loading-dialog')).toBe(0)],
+        [3010, () => expect(has('loading-dialog')).toBe(1)],
+        [4990, () => expect(has('hosted-page')).toBe(0)],
+        [5010, () => expect(has('hosted-page')).toBe(1)],
+        // Gone once the login screen's fade is over.
+        [5520, () => expect(stack()).toEqual(['login'])],
+        [
+          5600,
+          () => {
+            // Replaced, not pushed: the splash, its dialog and its clocks are gone.
+            expect(has('splash')).toBe(0);
+            expect(has('loading-dialog')).toBe(0);
+            expect(has('hosted-page')).toBe(1);
+            // The login screen fades itself in, timed from the hand-over.
+            expect(has('handover-fade')).toBe(1);
+            expect(screen.getByTestId('web-view', all).props.source).toEqual({
+              uri: 'https://app.tavorin.com/login',
+            });
+          },
+        ],
+      ];
+      let now = 0;
+      for (const [at, check] of checks.sort((a, b) => a[0] - b[0])) {
+        await advance(at - now);
+        now = at;
+        check();
+      }
+    },
+  );
 
   it('closes the dialog on back; still hands over at 5 s, and back never returns to the splash', async () => {
     const backHandlers = captureBackHandlers();
@@ -62,6 +116,17 @@ describe.each([
     await advance(600);
     expect(has('splash')).toBe(0);
     expect(has('hosted-page')).toBe(1);
+  });
+
+  it('a link to the login page just before 5 s: the splash goes once that page is in', async () => {
+    const app = await renderApp(null, { strict });
+    await advance(4900);
+    await app.openLink('tavorin://login');
+    // Handed over beneath the linked page, which is still coming in.
+    await advance(200);
+    expect(stack()).toEqual(['splash', 'login']);
+    await advance(300);
+    expect(stack()).toEqual(['login']);
   });
 
   it('shows a route the platform pushes by name above the login screen', async () => {
@@ -206,7 +271,7 @@ describe('named routes', () => {
 
   it("plays no stack transition of its own at the hand-over: the login screen's fade is the app's", async () => {
     await renderApp();
-    await advance(5100);
+    await pastHandover();
     expect(nativeScreenOf('/login')).toMatchObject({ stackAnimation: 'none' });
   });
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WalletGlyph } from './brand/wallet-glyph';
+import { createLaunch, LaunchProvider, useLaunchState, type Launch } from './launch/launch';
+import { splashGone } from './launch/launch-rule';
 import { createLinkBuffer, type LinkBuffer } from './navigation/link-buffer';
 import { loadRootNavigator, type RootNavigatorComponent } from './root-navigator-loader';
 import { initialSafeAreaMetrics } from './safe-area-metrics';
-import { splashGone } from './screens/launch-rule';
 import { RootErrorBoundary } from './screens/root-error-boundary';
 import { SPLASH_ENTRANCE_MS, SplashView } from './screens/splash-view';
-import { createLaunch, LaunchProvider, useLaunchState, type Launch } from './screens/use-launch';
 import { AppTheme, type AppThemeData } from './theme/app-theme';
 import { ThemeProvider } from './theme/theme-context';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, has, renderApp, stack } from '../jest/app-driver';
+import { advance, has, pastHandover, renderApp, stack } from '../jest/app-driver';
 import { captureBackHandlers } from '../jest/back-handler';
 import { RootNavigator } from './root-navigator';
 
@@ -31,33 +31,13 @@ describe.each([
     mockArrivesAfterMs = ms;
   });
 
-  it('leaves the launch as it is: the dialog at 3 s, the login page at 5 s', async () => {
-    await renderApp();
-    // What each moment shows, in time order, with the navigator's arrival among them.
-    const checks: [number, () => void][] = [
-      [ms - 20, () => expect([navigatorMounted(), has('splash')]).toEqual([false, 1])],
-      [ms + 20, () => expect(navigatorMounted()).toBe(true)],
-      [2990, () => expect(has('loading-dialog')).toBe(0)],
-      [3010, () => expect(has('loading-dialog')).toBe(1)],
-      [4990, () => expect(has('hosted-page')).toBe(0)],
-      [5010, () => expect(has('hosted-page')).toBe(1)],
-      [5600, () => expect(stack()).toEqual(['login'])],
-    ];
-    let now = 0;
-    for (const [at, check] of checks.sort((a, b) => a[0] - b[0])) {
-      await advance(at - now);
-      now = at;
-      check();
-    }
-  });
-
   it('keeps a link that came while it was on its way', async () => {
     const app = await renderApp();
     await advance(100);
     await app.openLink('tavorin://register');
     await advance(ms);
     expect(stack()).toEqual(['splash', 'register']);
-    await advance(5000);
+    await pastHandover();
     expect(stack()).toEqual(['login', 'register']);
   });
 

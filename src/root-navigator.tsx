@@ -3,8 +3,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useLaunch } from './launch/launch';
 import { isHandoverRoute } from './navigation/handover';
 import type { LinkBuffer } from './navigation/link-buffer';
 import { linkingWith } from './navigation/linking';
@@ -66,6 +67,13 @@ export interface RootNavigatorProps {
 export function RootNavigator({ theme, documentTitle, links }: RootNavigatorProps) {
   // Mutes the logo of a screen another one covers.
   const [visibility] = useState(createScreenVisibility);
+  const launch = useLaunch();
+  // A page a link opened may still be coming in as the splash's route goes:
+  // the end of its entrance tells the launch that it covers the splash.
+  useEffect(
+    () => visibility.onSettled(() => launch.dispatch({ type: 'screen-in' })),
+    [visibility, launch],
+  );
   const [linking] = useState(() => linkingWith(links));
   const navigation = useNavigationContainerRef<RootStackParamList>();
   usePreviewHistory(navigation);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { advance, all, has, renderApp } from '../../jest/app-driver';
+import { advance, all, has, renderApp, untilDialog } from '../../jest/app-driver';
 import { captureBackHandlers } from '../../jest/back-handler';
 import { responderFor, touchableParts, type TouchPhase } from '../../jest/touch';
 import { cubicBezier } from '../animation/curves';
@@ -13,7 +13,7 @@ describe("the launch's loading dialog on the phone", () => {
     async (phase) => {
       const back = captureBackHandlers();
       await renderApp();
-      await advance(3500);
+      await untilDialog();
       const dialog = screen.getByTestId('loading-dialog', all);
       for (const part of touchableParts(dialog)) expect(responderFor(part, phase)).toBe(dialog);
       // Back closes it: from then on, through its fade, the splash beneath is uncovered.
@@ -39,9 +39,8 @@ it.each([
   screen.rerender(dialog(false));
   const opacity = StyleSheet.flatten(screen.getByTestId('loading-dialog', all).props.style).opacity;
   expect(opacity).toBeCloseTo(cubicBezier(0, 0, 0.58, 1, progress), 1);
-  await advance(20);
-  // The way back takes as long as the way in took (under jest the native
-  // driver ends a timing at once), and then the dialog is closed.
+  await advance(150 * progress + 20);
+  // The way back takes as long as the way in took, and then the dialog is closed.
   expect(timing.mock.calls.at(-1)![1]).toMatchObject({
     toValue: expect.closeTo(150 * progress, -1),
     duration: expect.closeTo(150 * progress, -1),

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
-import { advance as advanceApp, renderApp, stack, webViews } from '../../jest/app-driver';
+import {
+  advance as advanceApp,
+  pastHandover,
+  renderApp,
+  stack,
+  webViews,
+} from '../../jest/app-driver';
 import { AppTheme } from '../theme/app-theme';
 import { ThemeProvider } from '../theme/theme-context';
 import { WebViewWidget } from './web-view-widget';
@@ -306,7 +312,7 @@ describe('a crash while the page is full screen', () => {
 
   it('leaves no full-screen stand-in on the stack', async () => {
     await renderApp();
-    await advanceApp(6000);
+    await pastHandover();
     await act(async () =>
       fireEvent(webViews()[0]!, 'fullScreenChange', { nativeEvent: { fullScreen: true } }),
     );

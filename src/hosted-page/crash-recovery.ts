@@ -67,3 +67,31 @@ export const afterReload = (state: CrashRecovery): CrashRecovery => ({
   gaveUp: false,
   waitMs: 0,
 });
+
+export interface RecoveryState extends CrashRecovery {
+  /** While a recovery waits: the clock reading at which its web view is made. */
+  readyAt: number | null;
+}
+
+export type RecoveryEvent = 'crashed' | 'reload' | 'due';
+
+export const FIRST_RECOVERY: RecoveryState = { ...FIRST_WEB_VIEW, readyAt: null };
+
+/** Crash recovery as a timed rule: a crash, Reload, or a reading of the clock. */
+export function nextRecovery(
+  state: RecoveryState,
+  event: RecoveryEvent,
+  nowMs: number,
+): RecoveryState {
+  switch (event) {
+    case 'crashed': {
+      const next = afterCrash(state, nowMs);
+      if (next === state) return state;
+      return { ...next, readyAt: next.waitMs > 0 ? nowMs + next.waitMs : null };
+    }
+    case 'reload':
+      return { ...afterReload(state), readyAt: null };
+    case 'due':
+      return state.readyAt !== null && nowMs >= state.readyAt ? { ...state, readyAt: null } : state;
+  }
+}

@@ -1,56 +1,34 @@
-import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { nextCover, nextDueAt, type CoverEvent } from './cover-policy';
+import { runRule } from '../timed-rule';
+import { nextCover, nextDueAt, type CoverEvent, type CoverState } from './cover-policy';
 
 type Reported = Exclude<CoverEvent, 'created' | 'due'>;
 
+const COVER_RULE = {
+  next: (state: CoverState, event: CoverEvent, now: number) => nextCover(state, event, now),
+  wakeAt: (state: CoverState) => nextDueAt(state) ?? undefined,
+  due: 'due',
+} as const;
+
 /**
- * One view's cover: the rule's state, and one timer, for its earliest moment,
- * held only while a view is attached (mounted). A wait that would end after
- * the view left its screen never runs; events reported after that arm
- * nothing and reach no one.
+ * One view's cover: the rule on the timed-rule runner, whose one timer, for
+ * its earliest moment, is held only while a view is attached (mounted). A
+ * wait that would end after the view left its screen never runs; events
+ * reported after that arm nothing and reach no one.
  */
 function createCover() {
-  let state = nextCover(null, 'created', performance.now());
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let show: ((isLoading: boolean, stalled: boolean) => void) | null = null;
-
-  const arm = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = null;
-    const dueAt = nextDueAt(state);
-    if (dueAt === null || show === null) return;
-    timer = setTimeout(() => step('due'), Math.max(0, dueAt - performance.now()));
-  };
-
-  function step(event: CoverEvent) {
-    state = nextCover(state, event, performance.now());
+  const cover = runRule(COVER_RULE, nextCover(null, 'created', performance.now()));
+  let startedAt = cover.state().loadStartTime;
+  cover.subscribe(() => {
+    const { loadStartTime } = cover.state();
     // The moment the cover's rules count from, for the browser tests to measure against.
-    if (event === 'started' && state.loadStartTime !== null) {
-      performance.mark?.('page-started', { startTime: state.loadStartTime });
+    if (loadStartTime !== null && loadStartTime !== startedAt) {
+      performance.mark?.('page-started', { startTime: loadStartTime });
     }
-    arm();
-    show?.(state.isLoading, !state.isLoading && state.pageLoading);
-  }
-
-  return {
-    report: (event: Reported) => step(event),
-    attach(view: (isLoading: boolean, stalled: boolean) => void) {
-      show = view;
-      // Back from the background, the cover stands where the clock says,
-      // even before the timers the platform held have fired.
-      const appState = AppState.addEventListener('change', (next) => {
-        if (next === 'active') step('due');
-      });
-      step('due');
-      return () => {
-        show = null;
-        appState.remove();
-        arm();
-      };
-    },
-  };
+    startedAt = loadStartTime;
+  });
+  return cover;
 }
 
 /** `stalled`: the cap took the cover down, and the page has not finished yet. */
@@ -59,16 +37,12 @@ export function useCover(): [
   report: (event: Reported) => void,
   stalled: boolean,
 ] {
-  const [isLoading, setIsLoading] = useState(true);
-  const [stalled, setStalled] = useState(false);
   const [cover] = useState(createCover);
-  useEffect(
-    () =>
-      cover.attach((loading, late) => {
-        setIsLoading(loading);
-        setStalled(late);
-      }),
-    [cover],
-  );
-  return [isLoading, cover.report, stalled];
+  const isLoading = useSyncExternalStore(cover.subscribe, () => cover.state().isLoading);
+  const stalled = useSyncExternalStore(cover.subscribe, () => {
+    const state = cover.state();
+    return !state.isLoading && state.pageLoading;
+  });
+  useEffect(() => cover.attach(), [cover]);
+  return [isLoading, cover.dispatch, stalled];
 }

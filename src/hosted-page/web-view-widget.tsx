@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TRANSPARENT } from '../theme/tokens';
+import { runRule } from '../timed-rule';
 import { CrashNotice } from './crash-notice';
-import { afterCrash, afterReload, FIRST_WEB_VIEW, type CrashRecovery } from './crash-recovery';
+import { FIRST_RECOVERY, nextRecovery, type RecoveryEvent } from './crash-recovery';
 import { EmbeddedWebView } from './embedded-web-view';
 import type { EmbeddedWebViewProps } from './embedded-web-view-props';
 import { LoadingBar } from './loading-bar';
@@ -19,6 +20,12 @@ export interface WebViewWidgetProps extends Pick<
 }
 
 const takeEveryTouch = () => true;
+
+const RECOVERY_RULE = {
+  next: nextRecovery,
+  wakeAt: (state: typeof FIRST_RECOVERY) => state.readyAt ?? undefined,
+  due: 'due',
+} as const;
 
 /**
  * A hosted page, full size, under a loading cover while it loads. The cover
@@ -38,59 +45,41 @@ const takeEveryTouch = () => true;
 export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWidgetProps) {
   const [initialUrl] = useState(url);
   const [isLoading, reportToCover, stalled] = useCover();
-  const [recovery, setRecovery] = useState(FIRST_WEB_VIEW);
-  // Read by events that may come before the next render.
-  const latestRecovery = useRef(recovery);
+  const [recoveries] = useState(() => runRule(RECOVERY_RULE, FIRST_RECOVERY));
+  const recovery = useSyncExternalStore(recoveries.subscribe, recoveries.state);
   const fullScreen = useRef(false);
-  // A recovery's wait: no web view until it ends.
-  const [waiting, setWaiting] = useState(false);
-  const recoveryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (recoveryTimer.current !== null) clearTimeout(recoveryTimer.current);
-    },
-    [],
-  );
+  useEffect(() => recoveries.attach(), [recoveries]);
 
   const reportFullScreen = (value: boolean) => {
     fullScreen.current = value;
     onFullScreenChange?.(value);
   };
 
-  // A dead web view, replaced or removed, leaves no full-screen element.
-  const replaceWebView = (next: CrashRecovery) => {
-    latestRecovery.current = next;
-    setRecovery(next);
-    if (fullScreen.current) reportFullScreen(false);
-  };
-
-  // A new web view (a recovery, Reload) loads the screen's own address, and
-  // its first page is under way from now.
-  const onContentProcessGone = () => {
-    const before = latestRecovery.current;
-    const next = afterCrash(before, performance.now());
+  // A new web view (a recovery, Reload, the end of a recovery's wait) loads
+  // the screen's own address, and its first page is under way from then. A
+  // dead web view, replaced or removed, leaves no full-screen element.
+  const step = (event: RecoveryEvent) => {
+    const before = recoveries.state();
+    recoveries.dispatch(event);
+    const next = recoveries.state();
     if (next === before) return;
-    replaceWebView(next);
+    if (fullScreen.current) reportFullScreen(false);
     reportToCover(next.gaveUp ? 'crashLimitReached' : 'started');
-    if (next.gaveUp || next.waitMs === 0) return;
-    setWaiting(true);
-    recoveryTimer.current = setTimeout(() => {
-      recoveryTimer.current = null;
-      setWaiting(false);
-      reportToCover('started');
-    }, next.waitMs);
   };
-
-  const reload = () => {
-    replaceWebView(afterReload(latestRecovery.current));
-    reportToCover('started');
-  };
+  useEffect(() => {
+    let waited = recoveries.state().readyAt;
+    return recoveries.subscribe(() => {
+      const { readyAt } = recoveries.state();
+      if (waited !== null && readyAt === null) reportToCover('started');
+      waited = readyAt;
+    });
+  }, [recoveries, reportToCover]);
 
   return (
     <View style={styles.area}>
       {recovery.gaveUp ? (
-        <CrashNotice onReload={reload} />
-      ) : waiting ? null : (
+        <CrashNotice onReload={() => step('reload')} />
+      ) : recovery.readyAt !== null ? null : (
         <EmbeddedWebView
           key={recovery.generation}
           url={initialUrl}
@@ -98,7 +87,7 @@ export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWi
           covered={isLoading}
           onPageStarted={() => reportToCover('started')}
           onPageFinished={() => reportToCover('finished')}
-          onContentProcessGone={onContentProcessGone}
+          onContentProcessGone={() => step('crashed')}
           onFullScreenChange={reportFullScreen}
           ref={ref}
         />

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { advance, renderApp, stack, webViews } from '../../jest/app-driver';
+import { advance, pastHandover, renderApp, stack, webViews } from '../../jest/app-driver';
 import { captureBackHandlers } from '../../jest/back-handler';
 import { webViewCommands as commands } from '../../jest/web-view-commands';
 
@@ -9,7 +9,7 @@ const fullScreen = (value: boolean) =>
 
 async function launched() {
   const app = await renderApp();
-  await advance(6000);
+  await pastHandover();
   commands.length = 0;
   return app;
 }

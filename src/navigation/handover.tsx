@@ -1,13 +1,9 @@
-// The launch's hand-over, in one place: at 5 s the splash route dispatches
-// it, the stack rules put a login route in the splash's place under a key of
-// the hand-over's own, the route's options (root-navigator.tsx) keep the
-// splash beneath for the fade, and the login screen fades itself in
+// The hand-over's route: at 5 s the splash route dispatches the hand-over,
+// the stack rules put a login route in the splash's place under a key of the
+// hand-over's own, and the login screen fades itself in
 // (screens/handover-fade.tsx) from the hand-over's moment, which it reads
-// from the launch. No params: the web address is the plain login path. The
-// launch's rule runs before the navigator exists, so this module keeps to
-// plain values.
-
-export const HANDOVER_FADE_MS = 500;
+// from the launch (launch/). No params: the web address is the plain login
+// path.
 
 const HANDOVER_KEY = 'Login-handover';
 

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { advance, renderApp, stack } from '../../jest/app-driver';
+import { advance, pastHandover, renderApp, stack, untilDialog } from '../../jest/app-driver';
 
 describe('a screen covered by another', () => {
   const fakeLoops = () => {
@@ -19,7 +19,7 @@ describe('a screen covered by another', () => {
   it('mutes the splash a cold-start link opened a page over, and its dialog with it', async () => {
     const { running } = fakeLoops();
     await renderApp('tavorin://register');
-    await advance(3500);
+    await untilDialog();
     expect(stack()).toEqual(['splash', 'register']);
     // The register page's cover logo only, not the dialog's beneath it.
     expect(running()).toBe(1);
@@ -28,7 +28,7 @@ describe('a screen covered by another', () => {
   it("mutes its logo once the covering screen's entrance is over, and resumes it when uncovered", async () => {
     const { loops, running } = fakeLoops();
     const app = await renderApp();
-    await advance(6000);
+    await pastHandover();
     // The login page's cover logo.
     expect(running()).toBe(1);
     const login = loops.at(-1)!;

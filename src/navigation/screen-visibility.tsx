@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { TickerMode } from '../animation/ticker-mode';
 
 /**
  * Tells a navigator's screens when a screen covering them has finished its
- * entrance: until then the covered screen is still drawn. The owner gives
+ * entrance: until then the covered screen is still drawn. (The browser's
+ * stack reports no entrances: there only a cold start's linked page lies over
+ * another screen, which starts covered.) The owner gives
  * `screenListeners` to the navigator, wraps it in `ScreenVisibilityProvider`
  * and lays each screen out in `ScreenTickerMode`.
  */
@@ -46,10 +47,6 @@ export function ScreenVisibilityProvider({
   );
 }
 
-// The browser's stack plays no transitions: a screen pushed over another is
-// fully in at once (the phone's says so when its transition ends).
-const COVERED_AT_ONCE = Platform.OS === 'web';
-
 /** False once another screen fully covers this one; outside a provider, always true. */
 export function useScreenVisible(): boolean {
   const navigation = useContext(NavigationContext);
@@ -68,7 +65,6 @@ export function useScreenVisible(): boolean {
     });
     const offBlur = navigation.addListener('blur', () => {
       covering = true;
-      if (COVERED_AT_ONCE) setVisible(false);
     });
     return () => {
       offSettled();

@@ -1,9 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { advance, has, renderApp, stack, webViews } from '../../jest/app-driver';
+import {
+  advance,
+  advanceTo,
+  has,
+  pastHandover,
+  renderApp,
+  stack,
+  untilDialog,
+  webViews,
+} from '../../jest/app-driver';
 import { captureBackHandlers } from '../../jest/back-handler';
+import { applyStackRule, StackRules } from './stack-rules';
 
-const HAND_OVER_DONE_MS = 6000;
 const TRANSITION_MS = 600;
 
 async function pressBack(backHandlers: ReturnType<typeof captureBackHandlers>) {
@@ -21,11 +30,11 @@ describe('links before the hand-over', () => {
     ['tavorin://login', ['login']],
     ['tavorin://', ['login']],
     ['tavorin://nowhere', ['login']],
-  ])('%s at 3.5 s leaves %p after 5 s', async (url, expected) => {
+  ])('%s during the dialog leaves %p after the hand-over', async (url, expected) => {
     const app = await renderApp();
-    await advance(3500);
+    await untilDialog();
     await app.openLink(url);
-    await advance(HAND_OVER_DONE_MS - 3500);
+    await pastHandover();
     expect(stack()).toEqual(expected);
   });
 
@@ -34,21 +43,21 @@ describe('links before the hand-over', () => {
     await advance(1000);
     await app.openLink('tavorin://login');
     await app.openLink('tavorin://register');
-    await advance(HAND_OVER_DONE_MS - 1000);
+    await pastHandover();
     expect(stack()).toEqual(['login', 'register']);
   });
 
   it.each([
     ['by a cold start', 'tavorin://register', null],
-    ['at 3.5 s', null, 'tavorin://register'],
+    ['during the dialog', null, 'tavorin://register'],
   ])(
-    'back from a register page opened %s goes to the login screen after 5 s, then out',
+    'back from a register page opened %s goes to the login screen after the hand-over, then out',
     async (_, initialUrl, laterUrl) => {
       const backHandlers = captureBackHandlers();
       const app = await renderApp(initialUrl);
-      await advance(3500);
+      await untilDialog();
       if (laterUrl) await app.openLink(laterUrl);
-      await advance(HAND_OVER_DONE_MS - 3500);
+      await pastHandover();
       expect(await pressBack(backHandlers)).toBe(true);
       expect(stack()).toEqual(['login']);
       expect(await pressBack(backHandlers)).toBe(false);
@@ -63,14 +72,14 @@ describe('links before the hand-over', () => {
     await advance(TRANSITION_MS);
     expect(stack()).toEqual(['splash', 'register', 'login']);
     await app.openLink('tavorin://register');
-    await advance(HAND_OVER_DONE_MS);
+    await pastHandover();
     expect(stack()).toEqual(['login', 'register']);
   });
 
   it('back pops a screen a link pushed over the dialog, not the hidden dialog', async () => {
     const backHandlers = captureBackHandlers();
     const app = await renderApp();
-    await advance(3500);
+    await untilDialog();
     await app.openLink('tavorin://register');
     await advance(TRANSITION_MS);
     expect(await pressBack(backHandlers)).toBe(true);
@@ -79,7 +88,7 @@ describe('links before the hand-over', () => {
     expect(has('loading-dialog')).toBe(1);
     expect(await pressBack(backHandlers)).toBe(true);
     expect(has('loading-dialog')).toBe(0);
-    await advance(HAND_OVER_DONE_MS - 3500 - 2 * TRANSITION_MS - TRANSITION_MS);
+    await pastHandover();
     expect(stack()).toEqual(['login']);
   });
 });
@@ -87,7 +96,7 @@ describe('links before the hand-over', () => {
 describe('links after the hand-over', () => {
   const launched = async () => {
     const app = await renderApp();
-    await advance(HAND_OVER_DONE_MS);
+    await pastHandover();
     expect(stack()).toEqual(['login']);
     return app;
   };
@@ -101,12 +110,17 @@ describe('links after the hand-over', () => {
     const app = await launched();
     const login = webViews()[0];
     await app.openLink(url);
-    // The splash never comes back to replay the launch (its dialog would be up
-    // at 3.5 s, its hand-over done by 6 s), and the login page is not requested again.
-    let now = 0;
-    for (const at of [100, 1000, 3500, HAND_OVER_DONE_MS]) {
-      await advance(at - now);
-      now = at;
+    // The splash never comes back to replay the launch (its dialog would be
+    // up, then its hand-over done), and the login page is not requested again.
+    const since = performance.now();
+    const phases: [string, () => Promise<void>][] = [
+      ['at once', () => advanceTo(100, since)],
+      ['a second on', () => advanceTo(1000, since)],
+      ["at a replayed dialog's time", () => untilDialog(since)],
+      ["past a replayed hand-over's time", () => pastHandover(since)],
+    ];
+    for (const [at, phase] of phases) {
+      await phase();
       expect({ at, stack: stack(), dialog: has('loading-dialog') }).toEqual({
         at,
         stack: expected,
@@ -131,4 +145,40 @@ describe('links after the hand-over', () => {
     expect(stack()).toEqual(['login']);
     expect(webViews()[0]).toBe(login);
   });
+});
+
+describe('the stack rules, as the router calls them', () => {
+  const state = {
+    key: 'stack',
+    index: 1,
+    routeNames: ['Splash', 'Login', 'Register', 'FullScreen'],
+    routes: [
+      { key: 'Splash-x7', name: 'Splash' },
+      { key: 'Register-rule-4', name: 'Register' },
+    ],
+    type: 'stack',
+    stale: false,
+    preloadedRoutes: [],
+  } as unknown as Parameters<typeof applyStackRule>[0];
+
+  it.each([
+    ['a link', StackRules.openLink('Login'), ['Splash-x7', 'Register-rule-4', 'Login-rule-5']],
+    [
+      'the hand-over',
+      { ...StackRules.handOver(), source: 'Splash-x7' },
+      ['Login-handover-5', 'Register-rule-4'],
+    ],
+    [
+      'full screen',
+      StackRules.enterFullScreen(),
+      ['Splash-x7', 'Register-rule-4', 'FullScreen-rule-5'],
+    ],
+  ])(
+    '%s: the same state each time it is asked, with keys unique within the stack',
+    (_, action, keys) => {
+      const first = applyStackRule(state, action as never);
+      expect(applyStackRule(state, action as never)).toEqual(first);
+      expect(first?.routes.map((route) => route.key)).toEqual(keys);
+    },
+  );
 });

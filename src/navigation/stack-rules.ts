@@ -33,16 +33,15 @@ export const StackRules = {
   leaveFullScreen: (): StackRuleAction => ({ type: 'LEAVE_FULL_SCREEN' }),
 };
 
-// Keys only need to be unique within the stack.
-let routeCount = 0;
-const newRoute = (name: RootRouteName): Route => {
-  routeCount += 1;
-  return { key: `${name}-rule-${routeCount}`, name } as Route;
-};
-const handoverRoute = (): Route => {
-  routeCount += 1;
-  return { key: handoverRouteKey(routeCount), name: 'Login' } as Route;
-};
+// Keys only need to be unique within the stack: one past the highest number
+// of the rules' own keys there, so the rules stay pure functions of the state.
+const RULE_KEY = /-(?:rule|handover)-(\d+)$/;
+const nextNumber = (state: StackState) =>
+  Math.max(0, ...state.routes.map((route) => Number(RULE_KEY.exec(route.key)?.[1] ?? 0))) + 1;
+const newRoute = (state: StackState, name: RootRouteName): Route =>
+  ({ key: `${name}-rule-${nextNumber(state)}`, name }) as Route;
+const handoverRoute = (state: StackState): Route =>
+  ({ key: handoverRouteKey(nextNumber(state)), name: 'Login' }) as Route;
 
 const withRoutes = (state: StackState, routes: Route[]): StackState => ({
   ...state,
@@ -63,7 +62,7 @@ function openLink(state: StackState, name: string): StackState {
   if (existing === routes.length - 1 && routes.length === state.routes.length) return state;
   return withRoutes(
     state,
-    existing >= 0 ? routes.slice(0, existing + 1) : [...routes, newRoute(name)],
+    existing >= 0 ? routes.slice(0, existing + 1) : [...routes, newRoute(state, name)],
   );
 }
 
@@ -73,7 +72,7 @@ function handOver(state: StackState, splashKey: string | undefined): StackState 
   // A login screen a link opened above the splash is the one to keep.
   const routes = state.routes.some((route) => route.name === 'Login')
     ? state.routes.filter((_, i) => i !== splash)
-    : state.routes.map((route, i) => (i === splash ? handoverRoute() : route));
+    : state.routes.map((route, i) => (i === splash ? handoverRoute(state) : route));
   return { ...state, routes, index: Math.min(state.index, routes.length - 1) };
 }
 
@@ -91,7 +90,7 @@ export function applyStackRule(
     case 'ENTER_FULL_SCREEN':
       return state.routes.some((route) => route.name === FULL_SCREEN_ROUTE)
         ? state
-        : withRoutes(state, [...state.routes, newRoute(FULL_SCREEN_ROUTE)]);
+        : withRoutes(state, [...state.routes, newRoute(state, FULL_SCREEN_ROUTE)]);
     case 'LEAVE_FULL_SCREEN': {
       const routes = state.routes.filter((route) => route.name !== FULL_SCREEN_ROUTE);
       return routes.length === state.routes.length ? state : withRoutes(state, routes);

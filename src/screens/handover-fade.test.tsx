@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { advance } from '../../jest/app-driver';
 import { firstFrameStyle } from '../../jest/first-frame';
 import { AppTheme } from '../theme/app-theme';
 import { ThemeProvider } from '../theme/theme-context';
 import { HandoverFade } from './handover-fade';
-import { createLaunch, LaunchProvider } from './use-launch';
+import { createLaunch, LaunchProvider } from '../launch/launch';
 
 /** A launch whose splash route handed over `ms` ago. */
 function handedOver(ms: number) {
@@ -18,10 +19,9 @@ function handedOver(ms: number) {
 }
 
 describe('the hand-over fade', () => {
-  it('counts from the hand-over moment: mounted 200 ms late, it stands at 0.4 with 300 ms to run', () => {
+  it('counts from the hand-over moment: mounted 200 ms late, it stands at 0.4, and is in 300 ms later', async () => {
     // The login screen's first frame comes 200 ms after the hand-over.
     const launch = handedOver(200);
-    const timing = jest.spyOn(Animated, 'timing');
     render(
       <LaunchProvider launch={launch}>
         <ThemeProvider theme={AppTheme.lightTheme}>
@@ -31,13 +31,14 @@ describe('the hand-over fade', () => {
         </ThemeProvider>
       </LaunchProvider>,
     );
-    const style = StyleSheet.flatten(screen.getByTestId('handover-fade').props.style);
-    expect(style.opacity).toBeCloseTo(0.4, 2);
-    // And it runs on to full opacity in the 300 ms that are left.
-    expect(timing.mock.calls[0]![1]).toMatchObject({
-      toValue: 500,
-      duration: expect.closeTo(300, 0),
-    });
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('handover-fade').props.style).opacity;
+    expect(opacity()).toBeCloseTo(0.4, 2);
+    // Fully in 300 ms later, not before; its end is the launch's: the splash beneath goes.
+    await advance(290);
+    expect(launch.state().done).toBe(false);
+    await advance(20);
+    expect(launch.state().done).toBe(true);
   });
 
   it('shows that value on its very first frame, before any effect has run', () => {

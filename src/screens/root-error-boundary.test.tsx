@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, has, renderApp, stack } from '../../jest/app-driver';
+import { advance, has, pastHandover, renderApp, stack } from '../../jest/app-driver';
 
 let mockThrowing = false;
 jest.mock('./login-screen', () => {
@@ -23,7 +23,7 @@ describe('a throw in the app', () => {
     const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     mockThrowing = true;
     await renderApp();
-    await advance(5600);
+    await pastHandover();
     expect(has('error-fallback')).toBe(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
     expect(report.mock.calls.flat()).toContainEqual(
@@ -31,12 +31,13 @@ describe('a throw in the app', () => {
     );
 
     mockThrowing = false;
+    const restartedAt = performance.now();
     fireEvent.press(screen.getByRole('button', { name: 'Start again' }));
     await advance(10);
     expect(has('error-fallback')).toBe(0);
     expect(stack()).toEqual(['splash']);
     // The launch runs again from its start.
-    await advance(5600);
+    await pastHandover(restartedAt);
     expect(stack()).toEqual(['login']);
   });
 });

@@ -1,28 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
-import { MyApp } from '../main';
+import { renderApp, untilDialog } from '../../jest/app-driver';
 import { TAGLINE_MAX_FONT_SCALE, TITLE_MAX_FONT_SCALE } from './splash-view';
-
-async function renderSplash() {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  render(<MyApp />);
-  await act(async () => {});
-}
-
-async function advance(ms: number, step = 10) {
-  for (let t = 0; t < ms; t += step) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(step, ms - t));
-    });
-  }
-}
 
 describe('splash for screen readers and large text', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reads the title as a heading and skips the icon that repeats it', async () => {
-    await renderSplash();
+    await renderApp();
     expect(screen.getByRole('heading', { name: 'Tavorin' })).toBeTruthy();
     expect(screen.queryByTestId('icon-tile')).toBeNull();
     expect(screen.getByTestId('icon-tile', { includeHiddenElements: true })).toBeTruthy();
@@ -32,13 +17,13 @@ describe('splash for screen readers and large text', () => {
     ['Tavorin', TITLE_MAX_FONT_SCALE],
     ['Advanced Wallet Exchange', TAGLINE_MAX_FONT_SCALE],
   ])('caps the system text scale of "%s" at %f', async (text, cap) => {
-    await renderSplash();
+    await renderApp();
     expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(cap);
   });
 
   it('opens the loading dialog as a modal dialog named "Loading"', async () => {
-    await renderSplash();
-    await advance(3100);
+    await renderApp();
+    await untilDialog();
     // A container, not one element: the indicator inside is read on its own.
     expect(screen.getByTestId('loading-dialog').props).toMatchObject({
       role: 'dialog',

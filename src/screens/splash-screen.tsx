@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { RootScreenProps } from '../navigation/routes';
 import { useScreenVisible } from '../navigation/screen-visibility';
 import { StackRules } from '../navigation/stack-rules';
-import { useLaunch, useLaunchState } from './use-launch';
+import { useLaunch, useLaunchState } from '../launch/launch';
 
 /**
  * The home route: the splash's place in the stack. It draws nothing, on a

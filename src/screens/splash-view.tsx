@@ -10,8 +10,8 @@ import { EntranceEffects } from '../animation/entrance-effects';
 import { TickerMode } from '../animation/ticker-mode';
 import { clockLength, resolveWindows, type EffectSpec } from '../animation/entrance-timing';
 import { LoadingDialog } from '../brand/loading-dialog';
-import { splashFocused } from './launch-rule';
-import { useLaunch, useLaunchState } from './use-launch';
+import { useLaunch, useLaunchState } from '../launch/launch';
+import { splashFocused } from '../launch/launch-rule';
 
 export const TILE_EFFECTS: readonly EffectSpec[] = [
   { kind: 'fade', from: 0, to: 1, durationMs: 600 },

@@ -1,11 +1,13 @@
 // The launch as one rule over clock readings: the dialog at 3 s, the
-// hand-over at 5 s, and the splash kept beneath the login screen's fade.
-// Times are on performance.now()'s time line; the rule reads no clock.
-import { HANDOVER_FADE_MS } from '../navigation/handover';
+// hand-over at 5 s, and the splash kept beneath the login screen's fade
+// until the fade says it is over. Times are on performance.now()'s time
+// line; the rule reads no clock.
 
 export const DIALOG_DELAY_MS = 3000;
 export const DIALOG_SHOWN_MS = 2000;
 export const HANDOVER_DUE_MS = DIALOG_DELAY_MS + DIALOG_SHOWN_MS;
+/** The login screen's fade at the hand-over, on its own frame clock. */
+export const HANDOVER_FADE_MS = 500;
 
 export type DialogState = 'none' | 'open' | 'closing';
 
@@ -19,8 +21,8 @@ export const WARM_UP_LATEST_MS = DIALOG_DELAY_MS - 800;
 
 /**
  * The web view's warm-up: not yet decided, taken at its moment, or left out;
- * once taken, released when the login screen's fade is over, its own web
- * view made a good half second before.
+ * once taken, released when the splash is gone, the login page's own web
+ * view made at the hand-over.
  */
 export type WarmUpState = 'pending' | 'taken' | 'skipped' | 'released';
 
@@ -61,11 +63,15 @@ export type LaunchEvent =
   | { type: 'route-detached' }
   /** Where the splash's route stands: a screen above it, and whether that one is fully in. */
   | { type: 'route-place'; covered: boolean; hidden: boolean }
+  /** A screen's entrance is over (a page a link opened, after the splash's route is gone). */
+  | { type: 'screen-in' }
   | { type: 'entrance-started'; at: number }
   /** The system back action: closes an open dialog. */
   | { type: 'back' }
   /** The dialog's closing fade is over. */
   | { type: 'dialog-closed' }
+  /** The login screen's fade at the hand-over is over. */
+  | { type: 'fade-ended' }
   /** The launch's timer: a moment of the sequence may have come. */
   | { type: 'tick' };
 
@@ -100,11 +106,9 @@ function warmUpAt(state: LaunchState, now: number): LaunchState {
   return { ...state, warmUp: state.route && !state.linked && inTime ? 'taken' : 'skipped' };
 }
 
-// Read off the clock even once the splash is off screen.
-function warmUpReleased(state: LaunchState, now: number): LaunchState {
-  const over = state.handoverAt !== undefined && now >= state.handoverAt + HANDOVER_FADE_MS;
-  return state.warmUp === 'taken' && over ? { ...state, warmUp: 'released' } : state;
-}
+// Once the splash is gone, even off screen.
+const warmUpReleased = (state: LaunchState): LaunchState =>
+  state.warmUp === 'taken' && splashGone(state) ? { ...state, warmUp: 'released' } : state;
 
 // Each moment is read off the clock when it comes, not counted from the
 // timer before it: Android stops timers in the background and fires them
@@ -123,9 +127,6 @@ function moveOn(state: LaunchState, now: number): LaunchState {
   // The hand-over waits for the navigator's splash route.
   if (next.handoverDue && next.handoverAt === undefined && next.route) {
     next = { ...next, handoverAt: now };
-  }
-  if (next.handoverAt !== undefined && now >= next.handoverAt + HANDOVER_FADE_MS) {
-    next = { ...next, done: true };
   }
   return next;
 }
@@ -162,20 +163,27 @@ export function nextLaunch(state: LaunchState, event: LaunchEvent, now: number):
     case 'back':
       next = next.dialog === 'open' ? { ...next, dialog: 'closing' } : next;
       break;
+    case 'screen-in':
+      next = next.covered && !next.hidden ? { ...next, hidden: true } : next;
+      break;
     case 'dialog-closed':
       next = next.dialog === 'none' ? next : { ...next, dialog: 'none' };
+      break;
+    case 'fade-ended':
+      next = next.handoverAt === undefined || next.done ? next : { ...next, done: true };
       break;
     case 'tick':
       break;
   }
-  return warmUpReleased(moveOn(next, now), now);
+  return warmUpReleased(moveOn(next, now));
 }
 
-/** The next moment the rule has something to do at, if any: the launch's one timer. */
+/**
+ * The next moment the rule has something to do at, if any: the launch's one
+ * timer. After the hand-over it waits for the fade's own end.
+ */
 export function nextWakeAt(state: LaunchState): number | undefined {
-  if (!state.started || state.done) return undefined;
-  if (state.handoverAt !== undefined) return state.handoverAt + HANDOVER_FADE_MS;
-  if (state.handoverDue) return undefined;
+  if (!state.started || state.handoverDue) return undefined;
   const moment = state.origin + (state.dialogShown ? HANDOVER_DUE_MS : DIALOG_DELAY_MS);
   // Without the route, its coming decides the warm-up.
   const warmUp = state.warmUp === 'pending' && state.route ? warmUpDueAt(state) : undefined;

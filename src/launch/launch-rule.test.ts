@@ -9,7 +9,7 @@ import {
 } from './launch-rule';
 
 // The launch is created at 1000 ms on performance.now()'s time line: the
-// dialog is due at 4000, the hand-over at 6000, the fade over at 6500.
+// dialog is due at 4000, the hand-over at 6000; the fade's own clock ends it.
 const ORIGIN = 1000;
 const attach: LaunchEvent = { type: 'splash-attached' };
 const detach: LaunchEvent = { type: 'splash-detached' };
@@ -20,6 +20,7 @@ const back: LaunchEvent = { type: 'back' };
 const closed: LaunchEvent = { type: 'dialog-closed' };
 const entrance = (at: number): LaunchEvent => ({ type: 'entrance-started', at });
 const place = (covered: boolean): LaunchEvent => ({ type: 'route-place', covered, hidden: false });
+const faded: LaunchEvent = { type: 'fade-ended' };
 
 const play = (steps: [number, LaunchEvent][]): LaunchState =>
   steps.reduce((state, [at, event]) => nextLaunch(state, event, at), initialLaunch(ORIGIN));
@@ -71,16 +72,36 @@ describe('the launch rule', () => {
       { dialog: 'closing', handoverAt: 6000, done: false },
     ],
     [
-      'the splash gone once the 500 ms fade is over',
+      'the splash gone once the 500 ms fade says it is over',
       [
         [1000, attach],
         [1010, route],
         [4000, tick],
         [6000, tick],
         [6300, closed],
-        [6500, tick],
+        [6500, faded],
       ],
       { dialog: 'none', handoverAt: 6000, done: true },
+    ],
+    [
+      'not on the clock alone: the fade has the last word',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, tick],
+        [6000, tick],
+        [6600, tick],
+      ],
+      { dialog: 'closing', handoverAt: 6000, done: false },
+    ],
+    [
+      'no fade ends before a hand-over',
+      [
+        [1000, attach],
+        [1010, route],
+        [4000, faded],
+      ],
+      { dialog: 'open', handoverAt: undefined, done: false },
     ],
     [
       'back at 4 s closes the dialog; its 150 ms fade ends it; it never opens again',
@@ -190,23 +211,12 @@ describe('the launch rule', () => {
       undefined,
     ],
     [
-      'once handed over: the end of the fade',
+      'once handed over: none, the fade ends it',
       [
         [1000, attach],
         [1010, route],
         [4000, tick],
         [6000, tick],
-      ],
-      6500,
-    ],
-    [
-      'once the fade is over: none',
-      [
-        [1000, attach],
-        [1010, route],
-        [4000, tick],
-        [6000, tick],
-        [6500, tick],
       ],
       undefined,
     ],
@@ -269,7 +279,19 @@ describe('the launch rule', () => {
         [1000, attach],
         [1010, route],
         [6000, tick],
-        [6500, tick],
+        [6500, faded],
+      ],
+      true,
+    ],
+    [
+      'beneath a page that was still coming in at the hand-over, once it is in',
+      [
+        [1000, attach],
+        [1010, route],
+        [5990, { type: 'route-place', covered: true, hidden: false }],
+        [6000, tick],
+        [6000, routeGone],
+        [6200, { type: 'screen-in' }],
       ],
       true,
     ],
@@ -469,12 +491,19 @@ describe('the launch rule', () => {
     ['held through the fade', [...warmed, [6499, tick]], 'taken'],
     [
       "let go once the fade is over: the login page's web view exists",
-      [...warmed, [6500, tick]],
+      [...warmed, [6500, faded]],
       'released',
     ],
     [
-      'let go at that moment with the splash already off screen (beneath a page)',
-      [...warmed, [6010, routeGone], [6010, detach], [6500, tick]],
+      'let go at the hand-over beneath a page a link opened after it, fully over the splash',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [2516, tick],
+        [3000, { type: 'route-place', covered: true, hidden: true }],
+        [6000, tick],
+      ],
       'released',
     ],
     [
@@ -486,7 +515,7 @@ describe('the launch rule', () => {
         [1100, place(true)],
         [2516, tick],
         [6000, tick],
-        [6500, tick],
+        [6500, faded],
       ],
       'skipped',
     ],
