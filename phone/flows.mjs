@@ -81,6 +81,14 @@ export const FLOWS = [
       // The page started 150 ms after the view: the cover lifts 1000 ms after that.
       near(coverDownAt(timeline, 5000), 5150 + 1000, 'the cover lifted');
       assert.ok(!has(timeline.at(5000 + 150 + 999), 'loading-dialog'), 'the dialog outlived 5 s');
+      // The platform's web view made ready once while the splash rests, let go once the login
+      // page's own exists and its fade is over.
+      const warmUps = timeline.calls('WebViewWarmUp.warmUp').map(({ t }) => t);
+      assert.equal(warmUps.length, 1, `warmed up at ${warmUps}`);
+      assert.ok(warmUps[0] >= 1200 && warmUps[0] < 3000, `warmed up at ${warmUps[0]} ms`);
+      const releases = timeline.calls('WebViewWarmUp.release').map(({ t }) => t);
+      assert.equal(releases.length, 1, `let go at ${releases}`);
+      near(releases[0], 5500, 'the warm-up let go');
     },
   },
   {
@@ -131,6 +139,8 @@ export const FLOWS = [
       const after = timeline.at(6500);
       const views = ofView(after, 'RNCWebView').map((n) => n.props.newSource.uri);
       assert.deepEqual(views, [LOGIN, REGISTER], 'the register page is not on top');
+      // The register page's web view started the engine: nothing is warmed.
+      assert.deepEqual(timeline.calls('WebViewWarmUp.warmUp'), [], 'warmed up beneath a page');
     },
   })),
   {

@@ -1022,6 +1022,15 @@
       };
   // expo-linear-gradient/android/.../LinearGradientModule.kt, ios/LinearGradientModule.swift
   expoModules.ExpoLinearGradient = {};
+  // modules/web-view-warm-up/android/.../WebViewWarmUpModule.kt, ios/WebViewWarmUpModule.swift
+  expoModules.WebViewWarmUp = {
+    warmUp: function () {
+      return resolved(undefined);
+    },
+    release: function () {
+      return resolved(undefined);
+    },
+  };
   var VIEW_PROPS = {
     ExpoLinearGradient: ['colors', 'locations', 'startPoint', 'endPoint', 'dither'],
   };

@@ -139,6 +139,7 @@ try {
   const failure = prebuild();
   check('expo prebuild generates the Android and iOS projects', !failure, failure);
   if (!failure) checkGenerated();
+  checkOwnModules();
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
@@ -494,6 +495,36 @@ function checkGenerated() {
     "a second prebuild leaves the plugins' edits as they were",
     !again && changed.length === 0,
     again || `changed: ${changed.join(', ')}`,
+  );
+}
+
+// The app's own Expo modules (modules/) are linked into both builds, as the native builds'
+// autolinking finds them.
+function checkOwnModules() {
+  const linked = (platform) => {
+    try {
+      const out = execFileSync(
+        'npx',
+        ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'],
+        { cwd: copy, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      return JSON.parse(out).modules.find((module) => module.packageName === 'web-view-warm-up');
+    } catch {
+      return undefined;
+    }
+  };
+  const onAndroid = linked('android');
+  const onIos = linked('apple');
+  check(
+    'modules/web-view-warm-up is linked on Android (its module class) and iOS (its pod and module)',
+    onAndroid?.projects?.some((project) =>
+      project.modules.some(
+        (module) => module.classifier === 'expo.modules.webviewwarmup.WebViewWarmUpModule',
+      ),
+    ) &&
+      onIos?.pods?.some((pod) => pod.podName === 'WebViewWarmUp') &&
+      onIos?.modules?.some((module) => module.class === 'WebViewWarmUpModule'),
+    `autolinking found ${JSON.stringify({ android: onAndroid, ios: onIos })}`,
   );
 }
 

@@ -17,6 +17,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 
 import { PATCHES_README, patchPieces, readmeSections } from './patch-pieces.mjs';
+import { moduleChecks, moduleSelfTest } from './check-modules.mjs';
 
 const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -1275,6 +1276,23 @@ async function sequenceFaults(out) {
   }));
 }
 
+// Whether a planted fault failed the check it names, with that check's first lines.
+function plantVerdict(fault, checks) {
+  const failed = checks.filter((check) => !check.ok).map((check) => check.name);
+  const caught = failed.some((name) => name.startsWith(fault.fails));
+  return {
+    name: `planted ${fault.what}: fails "${fault.fails}…"`,
+    ok: caught,
+    detail: caught ? '' : `failed instead: ${failed.join('; ') || 'nothing'}`,
+    note: caught
+      ? (checks.find((check) => check.name.startsWith(fault.fails))?.detail ?? '')
+          .split('\n')
+          .slice(0, 2)
+          .join('\n')
+      : '',
+  };
+}
+
 async function selfTest() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'check-patch-plants-'));
   try {
@@ -1289,20 +1307,7 @@ async function selfTest() {
         } catch (error) {
           return { name: `planted ${fault.what}: ${error.message}`, ok: false };
         }
-        const checks = await runChecks(copy, { withWarnings: false });
-        const failed = checks.filter((check) => !check.ok).map((check) => check.name);
-        const caught = failed.some((name) => name.startsWith(fault.fails));
-        return {
-          name: `planted ${fault.what}: fails "${fault.fails}…"`,
-          ok: caught,
-          detail: caught ? '' : `failed instead: ${failed.join('; ') || 'nothing'}`,
-          note: caught
-            ? (checks.find((check) => check.name.startsWith(fault.fails))?.detail ?? '')
-                .split('\n')
-                .slice(0, 2)
-                .join('\n')
-            : '',
-        };
+        return plantVerdict(fault, await runChecks(copy, { withWarnings: false }));
       });
       results.push(...(await Promise.all(batch)));
     }
@@ -1335,5 +1340,33 @@ if (missing.length) {
   console.log('\n0 passed, 1 failed');
   process.exit(1);
 }
-const results = process.argv.includes('--self-test') ? await selfTest() : await runChecks(LIBRARY);
+// The app's own Expo modules (scripts/check-modules.mjs), with this file's tools.
+const moduleTools = {
+  run,
+  files,
+  clean,
+  kotlinStdlib,
+  errorsOnly,
+  caseResults,
+  plant,
+  plantVerdict,
+  compileStubs,
+  clangArgs,
+  stubs: STUBS,
+};
+async function appModules(job) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'check-modules-'));
+  try {
+    return await job(out, moduleTools);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+const selfTesting = process.argv.includes('--self-test');
+const results = (
+  await Promise.all([
+    selfTesting ? selfTest() : runChecks(LIBRARY),
+    appModules(selfTesting ? moduleSelfTest : moduleChecks),
+  ])
+).flat();
 process.exitCode = report(results) ? 1 : 0;

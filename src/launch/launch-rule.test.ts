@@ -18,6 +18,8 @@ const routeGone: LaunchEvent = { type: 'route-detached' };
 const tick: LaunchEvent = { type: 'tick' };
 const back: LaunchEvent = { type: 'back' };
 const closed: LaunchEvent = { type: 'dialog-closed' };
+const entrance = (at: number): LaunchEvent => ({ type: 'entrance-started', at });
+const place = (covered: boolean): LaunchEvent => ({ type: 'route-place', covered, hidden: false });
 const faded: LaunchEvent = { type: 'fade-ended' };
 
 const play = (steps: [number, LaunchEvent][]): LaunchState =>
@@ -338,5 +340,186 @@ describe('the launch rule', () => {
       [1032, { type: 'entrance-started', at: 1032 }],
     ]);
     expect(state.entranceAt).toBe(1016);
+  });
+
+  // The entrance starts at 1016 here: the warm-up is due at 2516, 1516 ms into the launch.
+  it.each<[string, [number, LaunchEvent][], LaunchState['warmUp']]>([
+    [
+      'not before 1500 ms after the entrance started',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [2515, tick],
+      ],
+      'pending',
+    ],
+    [
+      'taken at that moment, the splash at rest',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [2516, tick],
+      ],
+      'taken',
+    ],
+    [
+      'taken once the route comes, late but in time',
+      [
+        [1000, attach],
+        [1016, entrance(1016)],
+        [3000, route],
+      ],
+      'taken',
+    ],
+    [
+      'waiting past its moment for the splash route',
+      [
+        [1000, attach],
+        [1016, entrance(1016)],
+        [2516, tick],
+      ],
+      'pending',
+    ],
+    [
+      'left out when the route comes after 2200 ms',
+      [
+        [1000, attach],
+        [1016, entrance(1016)],
+        [3201, route],
+      ],
+      'skipped',
+    ],
+    [
+      'left out under a page a link opened, with the navigator late',
+      [
+        [1000, attach],
+        [1016, entrance(1016)],
+        [2600, place(true)],
+        [2600, route],
+      ],
+      'skipped',
+    ],
+    [
+      'left out under a page a link opened (a cold start into it)',
+      [
+        [1000, attach],
+        [1010, place(true)],
+        [1010, route],
+        [1016, entrance(1016)],
+        [2516, tick],
+      ],
+      'skipped',
+    ],
+    [
+      'left out when that page has gone again: its web view started the engine',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [1200, place(true)],
+        [1800, place(false)],
+        [2516, tick],
+      ],
+      'skipped',
+    ],
+    [
+      'left out when its moment comes after 2200 ms (an entrance started late)',
+      [
+        [1000, attach],
+        [1010, route],
+        [1701, entrance(1701)],
+        [3201, tick],
+      ],
+      'skipped',
+    ],
+    [
+      'left out on a return from the background after 2200 ms',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [5000, tick],
+      ],
+      'skipped',
+    ],
+  ])("the web view's warm-up: %s", (_, steps, warmUp) => {
+    expect(play(steps).warmUp).toBe(warmUp);
+  });
+
+  it.each<[string, [number, LaunchEvent][], number | undefined]>([
+    [
+      'the warm-up, before the dialog',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+      ],
+      2516,
+    ],
+    [
+      'the dialog, while the route the warm-up waits for has not come',
+      [
+        [1000, attach],
+        [1016, entrance(1016)],
+      ],
+      4000,
+    ],
+    [
+      'the dialog, once the warm-up is decided',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [2516, tick],
+      ],
+      4000,
+    ],
+  ])('its one timer wakes for %s', (_, steps, wakeAt) => {
+    expect(nextWakeAt(play(steps))).toBe(wakeAt);
+  });
+
+  const warmed: [number, LaunchEvent][] = [
+    [1000, attach],
+    [1010, route],
+    [1016, entrance(1016)],
+    [2516, tick],
+    [6000, tick],
+  ];
+  it.each<[string, [number, LaunchEvent][], LaunchState['warmUp']]>([
+    ['held through the fade', [...warmed, [6499, tick]], 'taken'],
+    [
+      "let go once the fade is over: the login page's web view exists",
+      [...warmed, [6500, faded]],
+      'released',
+    ],
+    [
+      'let go at the hand-over beneath a page a link opened after it, fully over the splash',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [2516, tick],
+        [3000, { type: 'route-place', covered: true, hidden: true }],
+        [6000, tick],
+      ],
+      'released',
+    ],
+    [
+      'never let go where none was taken',
+      [
+        [1000, attach],
+        [1010, route],
+        [1016, entrance(1016)],
+        [1100, place(true)],
+        [2516, tick],
+        [6000, tick],
+        [6500, faded],
+      ],
+      'skipped',
+    ],
+  ])('what the warm-up holds is %s', (_, steps, warmUp) => {
+    expect(play(steps).warmUp).toBe(warmUp);
   });
 });

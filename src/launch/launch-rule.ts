@@ -11,6 +11,21 @@ export const HANDOVER_FADE_MS = 500;
 
 export type DialogState = 'none' | 'open' | 'closing';
 
+// The platform's web view is made ready while the splash rests, so that
+// creating the login page's at 5 s is a later, cheap creation: 1500 ms after
+// the entrance's start (it rests at 1200 ms, splash-view.tsx), and not after
+// 2200 ms, so that the 600–800 ms a cheap Android phone's first web view
+// takes on the main thread ends before the dialog's fade at 3 s.
+export const WARM_UP_AFTER_ENTRANCE_MS = 1500;
+export const WARM_UP_LATEST_MS = DIALOG_DELAY_MS - 800;
+
+/**
+ * The web view's warm-up: not yet decided, taken at its moment, or left out;
+ * once taken, released when the splash is gone, the login page's own web
+ * view made at the hand-over.
+ */
+export type WarmUpState = 'pending' | 'taken' | 'skipped' | 'released';
+
 export interface LaunchState {
   /** The moment the sequence counts from: the launch's creation, with the first splash. */
   readonly origin: number;
@@ -22,6 +37,8 @@ export interface LaunchState {
   readonly covered: boolean;
   /** That screen's entrance is over: the splash is out of sight, its animations can stop. */
   readonly hidden: boolean;
+  /** A screen a link opened has stood above the splash's route: its web view was made. */
+  readonly linked: boolean;
   /** The sequence has started: a splash was committed. */
   readonly started: boolean;
   /** When the entrance's starting values were first drawn. */
@@ -29,6 +46,7 @@ export interface LaunchState {
   readonly dialog: DialogState;
   /** The dialog has been opened once: it never opens again. */
   readonly dialogShown: boolean;
+  readonly warmUp: WarmUpState;
   /** The hand-over's moment is past; it waits for the route. */
   readonly handoverDue: boolean;
   /** When the splash route handed over to the login screen. */
@@ -63,12 +81,34 @@ export const initialLaunch = (origin: number): LaunchState => ({
   route: false,
   covered: false,
   hidden: false,
+  linked: false,
   started: false,
   dialog: 'none',
   dialogShown: false,
+  warmUp: 'pending',
   handoverDue: false,
   done: false,
 });
+
+/** When the web view's warm-up is due, once the entrance has started. */
+const warmUpDueAt = (state: LaunchState): number | undefined =>
+  state.entranceAt === undefined ? undefined : state.entranceAt + WARM_UP_AFTER_ENTRANCE_MS;
+
+// Decided once, at its moment: taken on the splash alone, left out under a
+// page a link opened (whose web view started the engine) or too late to end
+// before the dialog. It waits for the splash's route, which tells whether
+// such a page lies above it.
+function warmUpAt(state: LaunchState, now: number): LaunchState {
+  const dueAt = warmUpDueAt(state);
+  if (state.warmUp !== 'pending' || dueAt === undefined || now < dueAt) return state;
+  const inTime = now - state.origin <= WARM_UP_LATEST_MS;
+  if (!state.route && inTime) return state;
+  return { ...state, warmUp: state.route && !state.linked && inTime ? 'taken' : 'skipped' };
+}
+
+// Once the splash is gone, even off screen.
+const warmUpReleased = (state: LaunchState): LaunchState =>
+  state.warmUp === 'taken' && splashGone(state) ? { ...state, warmUp: 'released' } : state;
 
 // Each moment is read off the clock when it comes, not counted from the
 // timer before it: Android stops timers in the background and fires them
@@ -77,6 +117,7 @@ function moveOn(state: LaunchState, now: number): LaunchState {
   let next = state;
   const onScreen = next.splashes > 0 || next.route;
   if (!next.started || !onScreen || next.done) return next;
+  next = warmUpAt(next, now);
   const elapsed = now - next.origin;
   if (!next.handoverDue && elapsed >= HANDOVER_DUE_MS) {
     next = { ...next, handoverDue: true, dialog: next.dialog === 'open' ? 'closing' : next.dialog };
@@ -108,7 +149,12 @@ export function nextLaunch(state: LaunchState, event: LaunchEvent, now: number):
       break;
     case 'route-place':
       if (next.covered !== event.covered || next.hidden !== event.hidden) {
-        next = { ...next, covered: event.covered, hidden: event.hidden };
+        next = {
+          ...next,
+          covered: event.covered,
+          hidden: event.hidden,
+          linked: next.linked || event.covered,
+        };
       }
       break;
     case 'entrance-started':
@@ -129,7 +175,7 @@ export function nextLaunch(state: LaunchState, event: LaunchEvent, now: number):
     case 'tick':
       break;
   }
-  return moveOn(next, now);
+  return warmUpReleased(moveOn(next, now));
 }
 
 /**
@@ -138,7 +184,10 @@ export function nextLaunch(state: LaunchState, event: LaunchEvent, now: number):
  */
 export function nextWakeAt(state: LaunchState): number | undefined {
   if (!state.started || state.handoverDue) return undefined;
-  return state.origin + (state.dialogShown ? HANDOVER_DUE_MS : DIALOG_DELAY_MS);
+  const moment = state.origin + (state.dialogShown ? HANDOVER_DUE_MS : DIALOG_DELAY_MS);
+  // Without the route, its coming decides the warm-up.
+  const warmUp = state.warmUp === 'pending' && state.route ? warmUpDueAt(state) : undefined;
+  return warmUp === undefined ? moment : Math.min(warmUp, moment);
 }
 
 /**

@@ -9,6 +9,14 @@ import {
   type LaunchState,
 } from './launch-rule';
 
+type WebViewWarmUp = typeof import('../../modules/web-view-warm-up');
+
+// Required when the rule takes the warm-up, not before: none of its
+// JavaScript runs before the splash's first commit.
+const webViewWarmUp = (): WebViewWarmUp =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../../modules/web-view-warm-up') as WebViewWarmUp;
+
 // The launch's state, driven by `nextLaunch` on the timed-rule runner: the
 // splash, its route in the navigator and the login screen's fade feed it and
 // read it. What happens at a moment of the launch is decided here, from the
@@ -28,6 +36,8 @@ export function createLaunch(origin: number): Launch {
     if (state.handoverAt !== undefined && before.handoverAt === undefined) {
       performance.mark?.('handover', { startTime: state.handoverAt });
     }
+    if (state.warmUp === 'taken' && before.warmUp !== 'taken') webViewWarmUp().warmUp();
+    if (state.warmUp === 'released' && before.warmUp !== 'released') webViewWarmUp().release();
     before = state;
   });
   return launch;

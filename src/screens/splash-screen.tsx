@@ -21,14 +21,16 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   const handedOver = useLaunchState(launch, (state) => state.handoverAt !== undefined);
   const dispatched = useRef(false);
 
-  useLayoutEffect(() => {
-    launch.dispatch({ type: 'route-attached' });
-    return () => launch.dispatch({ type: 'route-detached' });
-  }, [launch]);
+  // Its place first: on a cold start from a link, the launch knows the page
+  // above it by the time the route attaches.
   useLayoutEffect(
     () => launch.dispatch({ type: 'route-place', covered: !focused, hidden: !visible }),
     [launch, focused, visible],
   );
+  useLayoutEffect(() => {
+    launch.dispatch({ type: 'route-attached' });
+    return () => launch.dispatch({ type: 'route-detached' });
+  }, [launch]);
   useEffect(() => {
     // Once, even where StrictMode runs this effect again.
     if (!handedOver || dispatched.current) return;
