@@ -8,6 +8,8 @@ module.exports = {
   // cold cache their transform alone can take past jest's 5 s on a busy machine. The app's own
   // times run on fake timers, so this bounds only the machine's.
   testTimeout: 30000,
+  // A passing run is its totals; a failing one prints each failure in full at the end.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   projects: ['ios', 'android'].map((platform) => ({
     displayName: platform,
     preset: `jest-expo/${platform}`,
