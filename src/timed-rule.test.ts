@@ -64,4 +64,18 @@ describe('the runner of a timed rule', () => {
     // Once, on return; the held timer then finds nothing left to do.
     expect(changes).toHaveBeenCalledTimes(1);
   });
+
+  it('tells a watcher of each change of the value it selects, with the value before', () => {
+    const runner = runRule(moment, {});
+    const act = jest.fn();
+    runner.watch((state) => state.at, act);
+    const at = performance.now();
+    runner.dispatch({ type: 'set', at });
+    runner.dispatch({ type: 'set', at });
+    runner.dispatch({ type: 'due' });
+    expect(act.mock.calls).toEqual([
+      [at, undefined],
+      [undefined, at],
+    ]);
+  });
 });

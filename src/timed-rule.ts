@@ -19,6 +19,8 @@ export interface RuleRunner<State, Event> {
   dispatch(event: Event): void;
   /** Called after every change of state. */
   subscribe(listener: () => void): () => void;
+  /** Calls `act` whenever the selected value changes, with the value before it. */
+  watch<T>(select: (state: State) => T, act: (value: T, was: T) => void): () => void;
   /**
    * Holds the timer and the foreground check until the returned detach: a
    * moment that comes while nothing is attached is read at the next attach.
@@ -52,14 +54,26 @@ export function runRule<State, Event>(
     if (changed) listeners.forEach((listener) => listener());
   }
 
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
   return {
     state: () => state,
     dispatch,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+    subscribe,
+    watch(select, act) {
+      let was = select(state);
+      return subscribe(() => {
+        const value = select(state);
+        if (Object.is(value, was)) return;
+        const before = was;
+        was = value;
+        act(value, before);
+      });
     },
     attach() {
       attached += 1;

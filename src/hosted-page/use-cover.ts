@@ -19,15 +19,13 @@ const COVER_RULE = {
  */
 function createCover() {
   const cover = runRule(COVER_RULE, nextCover(null, 'created', performance.now()));
-  let startedAt = cover.state().loadStartTime;
-  cover.subscribe(() => {
-    const { loadStartTime } = cover.state();
-    // The moment the cover's rules count from, for the browser tests to measure against.
-    if (loadStartTime !== null && loadStartTime !== startedAt) {
-      performance.mark?.('page-started', { startTime: loadStartTime });
-    }
-    startedAt = loadStartTime;
-  });
+  // The moment the cover's rules count from, for the browser tests to measure against.
+  cover.watch(
+    (state) => state.loadStartTime,
+    (loadStartTime) => {
+      if (loadStartTime !== null) performance.mark?.('page-started', { startTime: loadStartTime });
+    },
+  );
   return cover;
 }
 

@@ -66,14 +66,16 @@ export function WebViewWidget({ url, title, onFullScreenChange, ref }: WebViewWi
     if (fullScreen.current) reportFullScreen(false);
     reportToCover(next.gaveUp ? 'crashLimitReached' : 'started');
   };
-  useEffect(() => {
-    let waited = recoveries.state().readyAt;
-    return recoveries.subscribe(() => {
-      const { readyAt } = recoveries.state();
-      if (waited !== null && readyAt === null) reportToCover('started');
-      waited = readyAt;
-    });
-  }, [recoveries, reportToCover]);
+  useEffect(
+    () =>
+      recoveries.watch(
+        (state) => state.readyAt,
+        (readyAt, waited) => {
+          if (waited !== null && readyAt === null) reportToCover('started');
+        },
+      ),
+    [recoveries, reportToCover],
+  );
 
   return (
     <View style={styles.area}>

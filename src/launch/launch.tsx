@@ -29,17 +29,20 @@ const LAUNCH_RULE = { next: nextLaunch, wakeAt: nextWakeAt, due: { type: 'tick' 
 /** A launch counting from `origin`, the moment it is created with the first splash. */
 export function createLaunch(origin: number): Launch {
   const launch = runRule<LaunchState, LaunchEvent>(LAUNCH_RULE, initialLaunch(origin));
-  let before = launch.state();
-  launch.subscribe(() => {
-    const state = launch.state();
-    // Marks the hand-over once, for the benchmark and the browser tests.
-    if (state.handoverAt !== undefined && before.handoverAt === undefined) {
-      performance.mark?.('handover', { startTime: state.handoverAt });
-    }
-    if (state.warmUp === 'taken' && before.warmUp !== 'taken') webViewWarmUp().warmUp();
-    if (state.warmUp === 'released' && before.warmUp !== 'released') webViewWarmUp().release();
-    before = state;
-  });
+  // Marks the hand-over once, for the benchmark and the browser tests.
+  launch.watch(
+    (state) => state.handoverAt,
+    (at) => {
+      if (at !== undefined) performance.mark?.('handover', { startTime: at });
+    },
+  );
+  launch.watch(
+    (state) => state.warmUp,
+    (warmUp) => {
+      if (warmUp === 'taken') webViewWarmUp().warmUp();
+      if (warmUp === 'released') webViewWarmUp().release();
+    },
+  );
   return launch;
 }
 
